@@ -1,0 +1,32 @@
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'react-native-paper',
+  'react-native-qrcode-svg',
+  'react-redux',
+  'redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'redux-persist',
+  'i18next',
+  'react-i18next',
+  'immer',
+  'reselect',
+  'axios',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/settings/**/*.test.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};

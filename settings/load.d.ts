@@ -1,0 +1,22 @@
+/** Values that differ from one tenant's build to another's. */
+export interface BuildSettings {
+  platformDomain: string;
+  platformApiHost: string;
+  /** Scheme and origin of the tenant back end; without it, https on `domainApp`.`platformDomain`. */
+  tenantOrigin?: string;
+  /** Scheme and origin of the platform back end; without it, https on `platformApiHost`. */
+  platformOrigin?: string;
+  domainApp: string;
+  orgId: string;
+  apiKey: string;
+  mapToken: string;
+  appStoreId: string;
+  playStoreId: string;
+  hotline: string;
+  messengerLink: string;
+  marketplaceUrl: string;
+  logoUrl: string;
+  appName: string;
+}
+
+export function loadSettings(profile?: string): BuildSettings;

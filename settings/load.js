@@ -1,0 +1,42 @@
+// Plain CommonJS so that app.config.ts, Jest and the sandbox scripts can all load it.
+const { readFileSync } = require('fs');
+const { join } = require('path');
+
+const REQUIRED = [
+  'platformDomain',
+  'platformApiHost',
+  'domainApp',
+  'orgId',
+  'apiKey',
+  'mapToken',
+  'appStoreId',
+  'playStoreId',
+  'hotline',
+  'messengerLink',
+  'marketplaceUrl',
+  'logoUrl',
+  'appName',
+];
+
+/** @returns {import('./load').BuildSettings} */
+function loadSettings(profile = 'sandbox') {
+  // The profile names a file beside this one and nothing else.
+  if (!/^[a-z0-9][a-z0-9_-]*$/i.test(profile)) {
+    throw new Error(`ORVELA_SETTINGS must be a plain profile name, got "${profile}"`);
+  }
+  const raw = JSON.parse(readFileSync(join(__dirname, `${profile}.json`), 'utf8'));
+  delete raw.$comment;
+  const missing = REQUIRED.filter((key) => typeof raw[key] !== 'string' || raw[key] === '');
+  if (missing.length > 0) {
+    throw new Error(`settings/${profile}.json lacks ${missing.join(', ')}`);
+  }
+  for (const key of ['tenantOrigin', 'platformOrigin']) {
+    const origin = raw[key];
+    if (origin !== undefined && (typeof origin !== 'string' || !/^https?:\/\/[^/]+$/.test(origin))) {
+      throw new Error(`settings/${profile}.json: ${key} must be a scheme and a host, without a path`);
+    }
+  }
+  return raw;
+}
+
+module.exports = { loadSettings };

@@ -1,0 +1,3 @@
+import { buildSettings } from './buildSettings';
+
+export const APP_NAME = buildSettings.appName;
