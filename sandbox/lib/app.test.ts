@@ -1,0 +1,68 @@
+/** @jest-environment node */
+import { httpRequest, startSandbox, type RunningSandbox } from './start';
+import settings from '../../settings/sandbox.json';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.stop());
+beforeEach(() => sandbox.reset());
+
+const tenant = (path: string, headers: Record<string, string> = {}) =>
+  httpRequest(`${sandbox.url}${path}`, { headers: { 'X-API-KEY': settings.apiKey, ...headers } });
+
+describe('sandbox server', () => {
+  it('answers scripted replies in order, then falls back to the route', async () => {
+    await sandbox.script('GET', '/quessa/health', [
+      { status: 422, body: { message: 'bad', errors: { phone: ['required'] } } },
+      { status: 500, noBody: true },
+    ]);
+    const first = await tenant('/quessa/health');
+    expect(first.status).toBe(422);
+    expect(JSON.parse(first.text)).toEqual({ message: 'bad', errors: { phone: ['required'] } });
+    const second = await tenant('/quessa/health');
+    expect(second).toMatchObject({ status: 500, text: '' });
+    expect((await tenant('/quessa/health')).status).toBe(200);
+  });
+
+  it('records what it received', async () => {
+    await tenant('/quessa/health?x=1', { 'USER-TOKEN': '' });
+    const [received] = await sandbox.requests('/quessa/health');
+    expect(received).toMatchObject({ method: 'GET', query: { x: '1' } });
+    expect(received.headers['x-api-key']).toBe(settings.apiKey);
+  });
+
+  it('allows the dev server origin and nobody else', async () => {
+    const preflight = (origin: string) =>
+      httpRequest(`${sandbox.url}/quessa/health`, { method: 'OPTIONS', headers: { Origin: origin } });
+    expect((await preflight('http://localhost:8081')).headers['access-control-allow-origin']).toBe(
+      'http://localhost:8081',
+    );
+    expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['no API key', '/quessa/ping', { 'X-API-KEY': '' }, 401, 'Invalid API key'],
+    ['a wrong API key', '/v1/ping', { 'X-API-KEY': 'nope' }, 401, 'Invalid API key'],
+    ['an unknown tenant token', '/quessa/ping', { 'USER-TOKEN': 'stale' }, 401, undefined],
+    ['an unknown platform token', '/v1/ping', { Authorization: 'Bearer stale' }, 401, undefined],
+  ])('refuses %s', async (_, path, headers, status, message) => {
+    const res = await httpRequest(`${sandbox.url}${path}`, {
+      headers: { 'X-API-KEY': settings.apiKey, ...headers },
+    });
+    expect(res.status).toBe(status);
+    expect(JSON.parse(res.text).message).toBe(message);
+  });
+
+  it('serves guests without a token', async () => {
+    const res = await tenant('/v1/ping', { Authorization: 'Bearer ' });
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text)).toEqual({ status: true, customer: null });
+  });
+
+  it('keeps the web root closed to paths that climb out of it', async () => {
+    const res = await httpRequest(`${sandbox.url}/..%2f..%2fpackage.json`);
+    expect(res.text).not.toContain('"name": "orvela"');
+  });
+});

@@ -1,0 +1,36 @@
+export interface ScriptedReply {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  noBody?: boolean;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export interface RunningSandbox {
+  url: string;
+  script(method: string, path: string, replies: ScriptedReply[]): Promise<unknown>;
+  reset(): Promise<unknown>;
+  requests(path?: string): Promise<ReceivedRequest[]>;
+  stop(): Promise<void>;
+}
+
+export function startSandbox(options?: { web?: string }): Promise<RunningSandbox>;
+
+export interface PlainReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+export function httpRequest(
+  address: string,
+  options?: { method?: string; headers?: Record<string, string>; body?: string },
+): Promise<PlainReply>;
