@@ -1,0 +1,73 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { httpRequest } from '../sandbox/lib/start';
+
+export const appUrl = () => {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run the journeys through e2e/jest.config.js');
+  return url;
+};
+
+const isLocal = (address: string) => {
+  const { protocol, hostname } = new URL(address);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return hostname === '127.0.0.1';
+};
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Page errors, console errors and requests that tried to leave this machine. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh browser on the app; anything bound off this machine is blocked and counts as a problem. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+  const problems: string[] = [];
+  await context.route('**/*', (route) => {
+    const address = route.request().url();
+    if (isLocal(address)) return route.continue();
+    problems.push(`blocked request to ${address}`);
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(new URL(path, appUrl()).href);
+  return {
+    browser,
+    context,
+    page,
+    problems,
+    close: () => browser.close(),
+  };
+}
+
+/** Control of the sandbox the app talks to (scripted replies, received requests). */
+export const sandbox = {
+  reset: () => httpRequest(`${appUrl()}/__sandbox/reset`, { method: 'POST' }),
+  script: (method: string, path: string, replies: unknown[]) =>
+    httpRequest(`${appUrl()}/__sandbox/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method, path, replies }),
+    }),
+  requests: async (path: string) =>
+    JSON.parse((await httpRequest(`${appUrl()}/__sandbox/requests?path=${encodeURIComponent(path)}`)).text),
+};
