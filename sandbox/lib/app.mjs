@@ -231,6 +231,8 @@ export async function createSandbox(options = {}) {
       },
     };
     try {
+      // A raw route owns the response, for streams such as server-sent events.
+      if (route.raw) return await route.handle(ctx, res, req);
       const out = await route.handle(ctx);
       if (isReply(out)) {
         return send(res, out.status, out.body, out.headers);
