@@ -7,3 +7,8 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Orvela', extra: { settings: loadSettings('sandbox') } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The asynchronous device store runs in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,3 +1,22 @@
-import { buildSettings } from './buildSettings';
-
-export const APP_NAME = buildSettings.appName;
+export * from './hostConfig';
+export {
+  BaseURLRaDe,
+  URL_DEPLOY,
+  URL_DEPLOY_V2,
+  API_KEY,
+  StaffApiV2,
+  DEEP_LINK,
+  APP_NAME,
+  appName,
+  PhoneNumberDefault,
+  linkAppMess,
+  appStoreLocale,
+  appStoreId,
+  playStoreId,
+  appStoreBundle,
+  API_FE,
+  LOGO_APP_URL,
+  keyMap,
+} from './appConstants';
+export * from './storageKeys';
+export * from './pushTopics';

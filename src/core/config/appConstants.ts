@@ -1,0 +1,24 @@
+import { syncStore } from '@/core/storage/syncStore';
+import { buildSettings } from './buildSettings';
+import { platformOrigin, tenantOrigin } from './origins';
+
+export const BaseURLRaDe = `${platformOrigin}/v1/`;
+export const URL_DEPLOY = `${tenantOrigin}/quessa/v1/`;
+export const URL_DEPLOY_V2 = `${tenantOrigin}/quessa/v2/`;
+export const API_KEY = buildSettings.apiKey;
+export const StaffApiV2 = false;
+export const DEEP_LINK = 'vadozavaze://zoz';
+export const APP_NAME = buildSettings.appName;
+export const appName = APP_NAME;
+export const PhoneNumberDefault = buildSettings.hotline;
+export const linkAppMess = buildSettings.messengerLink;
+export const appStoreLocale = 'vi';
+export const appStoreId = buildSettings.appStoreId;
+export const playStoreId = buildSettings.playStoreId;
+export const appStoreBundle = buildSettings.playStoreId;
+export const API_FE = buildSettings.marketplaceUrl.replace(/\/+$/, '');
+export const LOGO_APP_URL = buildSettings.logoUrl;
+export const keyMap = buildSettings.mapToken;
+
+/** The same synchronous store that `LocalStorage` works on; there is only one. */
+export const storage = syncStore;

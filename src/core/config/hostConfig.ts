@@ -1,0 +1,10 @@
+import { buildSettings } from './buildSettings';
+import { tenantOrigin } from './origins';
+
+export { domainLogin } from './origins';
+
+export const domainApp = buildSettings.domainApp;
+export const ORG_ID = buildSettings.orgId;
+export const API_HOST = `${tenantOrigin}/quessa/`;
+export const API_TIMEOUT = 20000;
+export const X_API_KEY = buildSettings.apiKey;

@@ -1,0 +1,40 @@
+import type { KeyValueStore } from './KeyValueStore';
+
+/**
+ * The synchronous store over the browser's storage. Entries carry a prefix so that emptying this store
+ * leaves the asynchronous store's entries, which share the same browser storage, alone.
+ */
+export function webStore(storage: Storage, prefix = 'sync:'): KeyValueStore {
+  const own = (key: string) => prefix + key;
+  const read = (key: string) => storage.getItem(own(key)) ?? undefined;
+  return {
+    getString: read,
+    getNumber(key) {
+      const text = read(key);
+      if (text === undefined || text.trim() === '') return undefined;
+      const value = Number(text);
+      return Number.isNaN(value) ? undefined : value;
+    },
+    getBoolean(key) {
+      const text = read(key);
+      return text === 'true' ? true : text === 'false' ? false : undefined;
+    },
+    set(key, value) {
+      storage.setItem(own(key), String(value));
+    },
+    remove(key) {
+      storage.removeItem(own(key));
+    },
+    clearAll() {
+      const mine: string[] = [];
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i);
+        if (key !== null && key.startsWith(prefix)) mine.push(key);
+      }
+      mine.forEach((key) => storage.removeItem(key));
+    },
+    contains(key) {
+      return storage.getItem(own(key)) !== null;
+    },
+  };
+}
