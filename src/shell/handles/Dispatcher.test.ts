@@ -1,0 +1,16 @@
+import { Dispatcher } from './Dispatcher';
+
+describe('Dispatcher', () => {
+  it('throws to the caller before registration, then hands actions to the last registered dispatch', () => {
+    expect(() => Dispatcher.run({ type: 'GET_PROFILE_INFO' })).toThrow(/GET_PROFILE_INFO/);
+
+    const first = jest.fn();
+    const second = jest.fn();
+    Dispatcher.register(first);
+    Dispatcher.register(second);
+    Dispatcher.run({ type: 'CLEAR_PROFILE_INFO' });
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({ type: 'CLEAR_PROFILE_INFO' });
+  });
+});

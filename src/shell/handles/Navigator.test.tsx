@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Navigator, navigationRef } from './Navigator';
+
+const Stack = createNativeStackNavigator();
+
+function Page({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="StackBottom" component={Page} />
+        <Stack.Screen name="ProductDetail" component={Page} />
+        <Stack.Screen name="OrderThankYou" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('Navigator', () => {
+  it('does nothing before a container is attached, and nothing is replayed once one is', () => {
+    const consoleError = jest.spyOn(console, 'error');
+    Navigator.navigate('ProductDetail', { id: 1 });
+    Navigator.push('ProductDetail');
+    Navigator.resetStack('OrderThankYou');
+    Navigator.pop();
+    Navigator.goToHome();
+    expect(Navigator.params('id')).toBeUndefined();
+
+    render(<App />);
+
+    expect(routeNames()).toEqual(['StackBottom']);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it('navigates, reads parameters, goes back and resets while attached', () => {
+    render(<App />);
+
+    act(() => Navigator.navigate('ProductDetail', { id: 7, title: 'Gội đầu' }));
+    expect(screen.getByText('ProductDetail {"id":7,"title":"Gội đầu"}')).toBeTruthy();
+    expect(Navigator.params('id')).toBe(7);
+    expect(Navigator.params('typeTab')).toBeUndefined();
+
+    act(() => Navigator.push('ProductDetail', { id: 8 }));
+    expect(routeNames()).toEqual(['StackBottom', 'ProductDetail', 'ProductDetail']);
+
+    act(() => Navigator.pop());
+    expect(Navigator.params('id')).toBe(7);
+
+    act(() => {
+      Navigator.resetStack('StackBottom');
+      Navigator.navigate('OrderThankYou', { code: 'B1' });
+    });
+    expect(routeNames()).toEqual(['StackBottom', 'OrderThankYou']);
+    expect(Navigator.params('code')).toBe('B1');
+
+    act(() => Navigator.goToHome());
+    expect(routeNames()).toEqual(['StackBottom']);
+  });
+
+  it('is silent again once the container unmounts', () => {
+    render(<App />).unmount();
+    expect(() => Navigator.navigate('ProductDetail')).not.toThrow();
+    expect(Navigator.params('id')).toBeUndefined();
+  });
+
+  it('keeps one handler per event', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    Navigator.emit(Navigator.eventChangeBottom, 1);
+    Navigator.listener(Navigator.eventChangeBottom, first);
+    Navigator.listener(Navigator.eventChangeBottom, second);
+    Navigator.emit(Navigator.eventChangeBottom, 2);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(2);
+  });
+});

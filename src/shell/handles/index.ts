@@ -1,0 +1,12 @@
+export { Dispatcher, type DispatchFunction } from './Dispatcher';
+export { Navigator, navigationRef, type NavigatorRoutes } from './Navigator';
+export { LoadingApp, type LoadingHandle } from './LoadingApp';
+export {
+  NotifyToast,
+  RelativeComponent,
+  type CartMeasure,
+  type MeasureHandle,
+  type ToastHandle,
+  type ToastMessage,
+  type ToastType,
+} from './references';
