@@ -1,0 +1,36 @@
+import { deepFreeze } from '../testing/deepFreeze';
+import { dashboardReducer, initial_state, type DashboardState } from './dashboardReducer';
+
+const idle: DashboardState = deepFreeze({
+  ...initial_state,
+  loading: false,
+  dataDashboard: { banner: [] },
+  dataBranch: [{ id: 1, name: 'Quận 1' }],
+});
+const busy: DashboardState = deepFreeze({ ...idle, loading: true });
+
+describe('dashboard slice', () => {
+  it.each(['GET_DASHBOARD', 'GET_BRANCH'])('%s marks loading only', (type) => {
+    expect(dashboardReducer(idle, { type })).toEqual(busy);
+  });
+
+  it.each<[string, object, Partial<DashboardState>]>([
+    ['GET_DASHBOARD_SUCCESS', { data: { services: [] } }, { dataDashboard: { services: [] } }],
+    ['GET_BRANCH_SUCCESS', { data: [] }, { dataBranch: [] }],
+    ['GET_DASHBOARD_FAIL', { message: 'x' }, { errMessage: 'x' }],
+    ['GET_BRANCH_FAIL', { message: 'y' }, { errMessage: 'y' }],
+  ])('%s ends loading and sets only its own field', (type, fields, change) => {
+    expect(dashboardReducer(busy, { type, ...fields })).toEqual({ ...idle, ...change });
+  });
+
+  it('starts loading with no home data and no branches, and ignores other types', () => {
+    expect(dashboardReducer(undefined, { type: '@@init' })).toEqual({
+      loading: true,
+      dataDashboard: {},
+      errMessage: '',
+      dataBranch: [],
+      visible: true,
+    });
+    expect(dashboardReducer(idle, { type: 'CLEAR_PROFILE_INFO' })).toBe(idle);
+  });
+});

@@ -1,0 +1,45 @@
+import type { BranchRecord, DashboardData } from '@/core/api';
+import {
+  GET_BRANCH,
+  GET_BRANCH_FAIL,
+  GET_BRANCH_SUCCESS,
+  GET_DASHBOARD,
+  GET_DASHBOARD_FAIL,
+  GET_DASHBOARD_SUCCESS,
+} from '@/core/state/actions/types';
+import type { SliceAction } from '../SliceAction';
+
+export interface DashboardState {
+  /** Shared by the home data and the branch list. */
+  loading: boolean;
+  /** Empty until the first load: readers test each list for presence. */
+  dataDashboard: Partial<DashboardData>;
+  errMessage: string;
+  dataBranch: BranchRecord[];
+  visible: boolean;
+}
+
+export const initial_state: DashboardState = {
+  loading: true,
+  dataDashboard: {},
+  errMessage: '',
+  dataBranch: [],
+  visible: true,
+};
+
+export function dashboardReducer(state: DashboardState = initial_state, action: SliceAction): DashboardState {
+  switch (action.type) {
+    case GET_DASHBOARD:
+    case GET_BRANCH:
+      return { ...state, loading: true };
+    case GET_DASHBOARD_SUCCESS:
+      return { ...state, dataDashboard: action.data, loading: false };
+    case GET_BRANCH_SUCCESS:
+      return { ...state, dataBranch: action.data, loading: false };
+    case GET_DASHBOARD_FAIL:
+    case GET_BRANCH_FAIL:
+      return { ...state, loading: false, errMessage: action.message ?? '' };
+    default:
+      return state;
+  }
+}
