@@ -1,0 +1,3 @@
+export type { RatingPageRequest, StoreReviewService } from './StoreReviewService';
+export { getStoreReview, setStoreReview } from './activeStoreReview';
+export { RecordingStoreReview } from './RecordingStoreReview';
