@@ -1,5 +1,14 @@
 import type { KeyValueStore } from './KeyValueStore';
-import { webStore } from './webStore';
+import { memoryStorage, webStore } from './webStore';
+
+// A browser that refuses its storage (a locked-down private window) still gets a store for this visit.
+function browserStorage(): Storage {
+  try {
+    return window.localStorage ?? memoryStorage();
+  } catch {
+    return memoryStorage();
+  }
+}
 
 /** The app's one synchronous store: in the browser, its local storage. */
-export const syncStore: KeyValueStore = webStore(window.localStorage);
+export const syncStore: KeyValueStore = webStore(browserStorage());

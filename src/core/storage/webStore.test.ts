@@ -1,19 +1,4 @@
-import { webStore } from './webStore';
-
-// A minimal stand-in for the browser's storage.
-function memoryStorage(entries: Record<string, string> = {}): Storage {
-  const map = new Map(Object.entries(entries));
-  return {
-    get length() {
-      return map.size;
-    },
-    key: (index: number) => [...map.keys()][index] ?? null,
-    getItem: (key: string) => map.get(key) ?? null,
-    setItem: (key: string, value: string) => void map.set(key, value),
-    removeItem: (key: string) => void map.delete(key),
-    clear: () => map.clear(),
-  };
-}
+import { memoryStorage, webStore } from './webStore';
 
 describe('webStore', () => {
   it.each([
