@@ -13,6 +13,11 @@ export class Dispatcher {
     Dispatcher.dispatch = dispatch;
   }
 
+  /** Whether a dispatch is registered, for callers that may run before the container mounts. */
+  static isRegistered(): boolean {
+    return Dispatcher.dispatch !== undefined;
+  }
+
   /** Dispatches the action. Before any registration it throws: an action must never be lost silently. */
   static run(action: StoreAction): void {
     if (!Dispatcher.dispatch) {
