@@ -1,0 +1,100 @@
+// Tenant home data, branches, the company record and promotions; also the pictures and pages they name.
+import { fill, parseDateTime } from './support/fill.mjs';
+import { picture } from './support/pictures.mjs';
+import { notFound, tenantPage } from './support/replies.mjs';
+
+const PAGES = {
+  'khai-truong-tay-ho': {
+    title: 'Khai trương Kestrin Tây Hồ',
+    body: '<p>Kestrin Tây Hồ chính thức đón khách tại 56 Xuân Diệu. Tuần đầu tiên: giảm 30% mọi dịch vụ chăm sóc da và tặng gội đầu dưỡng sinh.</p>',
+  },
+};
+
+async function promotions(ctx) {
+  const now = new Date();
+  let list = fill(await ctx.fixture('promotions'), ctx, now);
+  const { discount_type: kind, from_date: from, to_date: to } = ctx.query;
+  if (kind !== undefined) list = list.filter((p) => p.discount_type === String(kind));
+  // The month's promotions: those whose period overlaps the asked days.
+  if (from || to) {
+    const start = parseDateTime(`${from} 00:00:00`);
+    const end = parseDateTime(`${to} 23:59:59`);
+    list = list.filter((p) => {
+      const pStart = parseDateTime(p.date_start);
+      const pEnd = parseDateTime(p.date_end);
+      return (!end || !pStart || pStart <= end) && (!start || !pEnd || pEnd >= start);
+    });
+  }
+  return list;
+}
+
+export default [
+  {
+    method: 'GET',
+    path: '/quessa/v1/home/index',
+    access: 'tenant-guest',
+    handle: async (ctx) => ({
+      status: true,
+      data_return: { banner: fill(await ctx.fixture('banners'), ctx) },
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/quessa/v1/Branch/get_list',
+    access: 'tenant-guest',
+    handle: async (ctx) => ({ status: true, items: fill(await ctx.fixture('branches'), ctx) }),
+  },
+  {
+    method: 'GET',
+    path: '/quessa/v1/Branch/get_access_branch_list',
+    access: 'tenant-guest',
+    handle: async (ctx) => ({ status: true, items: fill(await ctx.fixture('branches'), ctx) }),
+  },
+  {
+    method: 'GET',
+    path: '/quessa/v1/Company/get_company_info',
+    access: 'tenant-guest',
+    handle: async (ctx) => ({ status: true, items: fill(await ctx.fixture('company'), ctx) }),
+  },
+  {
+    method: 'GET',
+    path: '/quessa/v1/Promo/get_list',
+    access: 'tenant-guest',
+    handle: async (ctx) => tenantPage(await promotions(ctx), ctx.query, 10),
+  },
+  {
+    method: 'GET',
+    path: '/quessa/v1/Promo/get_detail',
+    access: 'tenant-guest',
+    handle: async (ctx) => {
+      const promo = (await promotions(ctx)).find((p) => String(p.id) === String(ctx.query.id));
+      const ended = promo?.date_end && parseDateTime(promo.date_end) < new Date();
+      // A promotion that is over comes back as an empty list.
+      return { status: true, promo_data: promo && !ended ? promo : [] };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/quessa/media/:name',
+    access: 'open',
+    handle: (ctx) => ({
+      status: 200,
+      body: picture(ctx.params.name),
+      headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' },
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/quessa/pages/:slug',
+    access: 'open',
+    handle: (ctx) => {
+      const page = PAGES[ctx.params.slug];
+      if (!page) return notFound('No such page');
+      return {
+        status: 200,
+        body: `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${page.title}</title></head><body style="font-family:sans-serif;padding:16px"><h2>${page.title}</h2>${page.body}</body></html>`,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      };
+    },
+  },
+];
