@@ -1,0 +1,15 @@
+/** A promise the test settles by hand. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every settled promise run its continuations. */
+export function settle(): Promise<void> {
+  return new Promise((done) => setImmediate(done));
+}

@@ -1,0 +1,68 @@
+import { makeStore } from '../makeStore';
+import type { SyncKeyValue } from '../createPersistStorage';
+import type { StateCalls } from '../workers/StateCalls';
+import { freezeState } from './freezeState';
+import { memorySyncStore } from './memoryStores';
+
+export type FakeCalls = { [name in keyof StateCalls]: jest.Mock };
+
+const CALL_NAMES: (keyof StateCalls)[] = [
+  'GetProfileInfo',
+  'getInfoServiceUser',
+  'GetProfileAppointment',
+  'GetProfileMembership',
+  'GetProfileService',
+  'GetWalletHistory',
+  'GetRewardHistory',
+  'GetProfileCredit',
+  'GetDistrict',
+  'GetWard',
+  'getDataDashboard',
+  'getServices',
+  'GetServiceInMonth',
+  'getDataBranch',
+  'getCompanyInfo',
+  'GetInfoCompany',
+];
+
+/** Every call answers nothing unless a test says otherwise. */
+export function fakeCalls(overrides: Partial<Record<keyof StateCalls, (...args: any[]) => unknown>> = {}) {
+  const calls = {} as FakeCalls;
+  for (const name of CALL_NAMES) {
+    calls[name] = jest.fn(overrides[name] ?? (() => Promise.resolve(undefined)));
+  }
+  return calls;
+}
+
+interface TestStoreOptions {
+  calls?: FakeCalls;
+  storage?: SyncKeyValue;
+  readAsync?: (key: string) => Promise<string | null | undefined>;
+  token?: string;
+}
+
+/** A fresh store with fake calls, frozen states and no restore timer; resolves once restored. */
+export async function testStore({
+  calls = fakeCalls(),
+  storage = memorySyncStore(),
+  readAsync,
+  token,
+}: TestStoreOptions = {}) {
+  const made = makeStore({
+    calls,
+    storage,
+    readAsync: readAsync ?? (() => Promise.resolve(null)),
+    readToken: () => token,
+    persistTimeout: 0,
+    checks: [freezeState],
+  });
+  await new Promise<void>((done) => {
+    if (made.persistor.getState().bootstrapped) return done();
+    const stop = made.persistor.subscribe(() => {
+      if (!made.persistor.getState().bootstrapped) return;
+      stop();
+      done();
+    });
+  });
+  return { ...made, calls, storage };
+}
