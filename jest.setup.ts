@@ -12,3 +12,29 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// expo-video's player is a native object that cannot load under Jest: a still player stands in.
+// Tests of the video widgets draw a video-view double of their own instead.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const stillPlayer = () => ({
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    timeUpdateEventInterval: 0,
+    play() {},
+    pause() {},
+    addListener: () => ({ remove() {} }),
+  });
+  return {
+    __esModule: true,
+    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) =>
+      React.useState(() => {
+        const player = stillPlayer();
+        setup?.(player);
+        return player;
+      })[0],
+    VideoView: (props: object) => React.createElement(View, props),
+  };
+});
