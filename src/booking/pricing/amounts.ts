@@ -1,0 +1,20 @@
+import { PromoType, type Numeric, type PriceLine, type PromoRules } from './types';
+
+/** A number or its decimal text as a number; anything else counts as 0. */
+export function num(value: Numeric | null | undefined): number {
+  if (value === null || value === undefined || value === '') return 0;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** `price` when present and not zero, else `retail_price`. */
+export function listPrice(line: PriceLine): number {
+  const price = num(line?.price);
+  return price !== 0 ? price : num(line?.retail_price);
+}
+
+/** The enum fields are texts; a number sent in their place counts as its text. */
+export const isProductService = (promo: PromoRules | null | undefined) =>
+  String(promo?.discount_type ?? '') === PromoType.product_service;
+
+export const isPercent = (promo: PromoRules | null | undefined) => promo?.discount_unit === '%';

@@ -1,0 +1,10 @@
+export * from './types';
+export { getArrIndexPromo } from './getArrIndexPromo';
+export { getInfoPayment } from './getInfoPayment';
+export { getSpecialPrice } from './reducedPriceSaving';
+export { calcPromo } from './calcPromo';
+export { calcPromoSerProTypeUse2 } from './calcPromoSerProTypeUse2';
+export { TypeOfCart, infoOrder, infoAppointment, infoBooking } from './requestLists';
+export { checkIsService } from './checkIsService';
+export { checkPromotion } from './checkPromotion';
+export { countNumberAppointment } from './countNumberAppointment';
