@@ -1,0 +1,6 @@
+import { formatYYYYMMDDToMMDDYYYY } from './formatYYYYMMDDToMMDDYYYY';
+
+/** The day of a "YYYY-MM-DD HH:mm:ss" text as "DD/MM/YYYY" (or with the given separator). */
+export function formatDateToDDMMYYYY(dateTime: string = '', outSeparator = '/'): string {
+  return formatYYYYMMDDToMMDDYYYY(dateTime.split(' ')[0], '-', outSeparator);
+}

@@ -1,0 +1,35 @@
+import { formatTimePeriodFromCreateDate } from './formatTimePeriodFromCreateDate';
+
+const dictionaries: Record<string, Record<string, string>> = {
+  en: { txtMinute: 'minute', txtHour: ' hour', txtDay: ' day', txtMonth: ' month', txtAgo: 'ago' },
+  vi: { txtMinute: 'phút', txtHour: ' giờ', txtDay: ' ngày', txtMonth: ' tháng', txtAgo: 'trước' },
+};
+const mockLanguage = { current: 'vi' };
+jest.mock('@/shell/texts', () => ({
+  Texts: { t: (key: string) => dictionaries[mockLanguage.current][key] ?? key },
+}));
+
+beforeEach(() => {
+  mockLanguage.current = 'vi';
+});
+
+describe('formatTimePeriodFromCreateDate', () => {
+  const minute = 60_000;
+  const hour = 60 * minute;
+  const day = 24 * hour;
+  it.each`
+    age            | vi           | en
+    ${59_999}      | ${'0 phút'}  | ${'0 minute'}
+    ${60 * minute} | ${'60 phút'} | ${'60 minute'}
+    ${61 * minute} | ${'1 giờ'}   | ${'1 hour'}
+    ${24 * hour}   | ${'24 giờ'}  | ${'24 hour'}
+    ${25 * hour}   | ${'1 ngày'}  | ${'1 day'}
+    ${30 * day}    | ${'30 ngày'} | ${'30 day'}
+    ${31 * day}    | ${'1 tháng'} | ${'1 month'}
+    ${61 * day}    | ${'2 tháng'} | ${'2 month'}
+  `('$age ms reads "$vi" / "$en"', ({ age, vi, en }) => {
+    expect(formatTimePeriodFromCreateDate(age)).toBe(vi);
+    mockLanguage.current = 'en';
+    expect(formatTimePeriodFromCreateDate(age)).toBe(en);
+  });
+});
