@@ -41,7 +41,7 @@ interface TestStoreOptions {
   token?: string;
 }
 
-/** A fresh store with fake calls, frozen states and no restore timer; resolves once restored. */
+/** A fresh store with fake calls and frozen states; resolves once the saved slices are restored. */
 export async function testStore({
   calls = fakeCalls(),
   storage = memorySyncStore(),
@@ -53,7 +53,6 @@ export async function testStore({
     storage,
     readAsync: readAsync ?? (() => Promise.resolve(null)),
     readToken: () => token,
-    persistTimeout: 0,
     checks: [freezeState],
   });
   await new Promise<void>((done) => {
