@@ -53,12 +53,12 @@ describe('openMaps', () => {
   const point = { latitude: 10.77, longitude: 106.7 };
   it.each`
     os           | link
-    ${'android'} | ${'geo:0,0?q=10.77,106.7(Kestrin%20Qu%E1%BA%ADn%201%20%26%20spa)'}
-    ${'ios'}     | ${'https://maps.apple.com/?ll=10.77,106.7&q=Kestrin%20Qu%E1%BA%ADn%201%20%26%20spa'}
-    ${'web'}     | ${'https://maps.apple.com/?ll=10.77,106.7&q=Kestrin%20Qu%E1%BA%ADn%201%20%26%20spa'}
+    ${'android'} | ${'geo:0,0?q=10.77,106.7(Kestrin%20%28Qu%E1%BA%ADn%201%29%20%26%20spa)'}
+    ${'ios'}     | ${'https://maps.apple.com/?ll=10.77,106.7&q=Kestrin%20%28Qu%E1%BA%ADn%201%29%20%26%20spa'}
+    ${'web'}     | ${'https://maps.apple.com/?ll=10.77,106.7&q=Kestrin%20%28Qu%E1%BA%ADn%201%29%20%26%20spa'}
   `('on $os opens $link', async ({ os, link }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    openMaps(point, 'Kestrin Quận 1 & spa');
+    openMaps(point, 'Kestrin (Quận 1) & spa');
     await settle();
     expect(links.opened).toEqual([link]);
   });

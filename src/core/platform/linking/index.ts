@@ -5,3 +5,4 @@ export { RecordingLinkOpener } from './RecordingLinkOpener';
 export { openLink, canOpenLink } from './openLink';
 export { storePageLinks, openFirstLink, type StoreEntry } from './storeLinks';
 export { openAppLink } from './openAppLink';
+export { encodeLinkValue } from './encodeLinkValue';

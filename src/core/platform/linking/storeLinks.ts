@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { encodeLinkValue } from './encodeLinkValue';
 import { openLink } from './openLink';
 
 /** An app as the stores know it. */
@@ -13,9 +14,9 @@ export type StoreEntry = {
  * fallback. `review` asks for the page where a rating is written.
  */
 export function storePageLinks(entry: StoreEntry, review = false, os: string = Platform.OS): string[] {
-  const id = encodeURIComponent(String(entry.appStoreId));
-  const pkg = encodeURIComponent(entry.playStoreId);
-  const locale = entry.appStoreLocale ? `${encodeURIComponent(entry.appStoreLocale)}/` : '';
+  const id = encodeLinkValue(entry.appStoreId);
+  const pkg = encodeLinkValue(entry.playStoreId);
+  const locale = entry.appStoreLocale ? `${encodeLinkValue(entry.appStoreLocale)}/` : '';
   const play = `https://play.google.com/store/apps/details?id=${pkg}`;
   if (os === 'ios') {
     const page = `apps.apple.com/${locale}app/id${id}${review ? '?action=write-review' : ''}`;
