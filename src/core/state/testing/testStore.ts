@@ -1,7 +1,7 @@
 import { makeStore } from '../makeStore';
 import type { SyncKeyValue } from '../createPersistStorage';
 import type { StateCalls } from '../workers/StateCalls';
-import { freezeState } from './freezeState';
+import { stateChecks } from './stateChecks';
 import { memorySyncStore } from './memoryStores';
 
 export type FakeCalls = { [name in keyof StateCalls]: jest.Mock };
@@ -53,7 +53,7 @@ export async function testStore({
     storage,
     readAsync: readAsync ?? (() => Promise.resolve(null)),
     readToken: () => token,
-    checks: [freezeState],
+    checks: [stateChecks],
   });
   await new Promise<void>((done) => {
     if (made.persistor.getState().bootstrapped) return done();
