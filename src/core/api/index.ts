@@ -1,0 +1,18 @@
+export { HttpClient, type HttpClientOptions } from './HttpClient';
+export { LegacyClient } from './LegacyClient';
+export { LegacyClientV2 } from './LegacyClientV2';
+export type { LegacyClientHandle } from './legacyClientFactory';
+export { resetLegacyTokens } from './legacyTokens';
+export type { Query } from './requests';
+export * from './records';
+export * from './home';
+export * from './catalogue';
+export * from './branches';
+export * from './news';
+export * from './staff';
+export * from './orders';
+export * from './favorites';
+export * from './promotions';
+export * from './profile';
+export * from './account';
+export * from './chat';

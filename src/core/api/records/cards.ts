@@ -1,0 +1,105 @@
+import type { RewardAccountInfo, WalletAccountInfo } from './profile';
+
+export interface CardServiceLine {
+  id: number;
+  sid?: number;
+  service_combo_id?: number;
+  combo_name?: string;
+  product_name?: string;
+  /** 0: unlimited. */
+  times: number | string;
+  used_time?: number;
+  deleted?: number;
+  final_price?: number;
+  price?: number;
+}
+
+export interface CardProductLine {
+  id?: number;
+  combo_name?: string;
+  product_name?: string;
+  /** 0: unlimited. */
+  number: number | string;
+  used_time?: number;
+  deleted?: number;
+  final_price?: number;
+  price?: number;
+}
+
+export interface ComboDetail {
+  service_list?: CardServiceLine[];
+  product_list?: CardProductLine[];
+}
+
+/** A treatment card the customer owns. */
+export interface MemberTreatmentCard {
+  id: number;
+  /** 0 for a card of several services, else the id of its one service. */
+  sid: number;
+  combo_name: string;
+  total_price: number;
+  price?: number;
+  discount?: number;
+  times: number;
+  remain_time: number;
+  /** Year first; missing, empty or "0000-00-00 00:00:00": no limit. */
+  time_expired?: string | null;
+  created_date?: string;
+  /** 0: any branch. */
+  branch_id: number;
+  note?: string;
+  combo_detail?: ComboDetail;
+}
+
+export interface MembershipInfo {
+  wallet_account?: WalletAccountInfo;
+  reward_account?: RewardAccountInfo;
+  card_prefix?: string;
+  using_cards?: MemberTreatmentCard[];
+  expired_cards?: MemberTreatmentCard[];
+  [key: string]: unknown;
+}
+
+const CARD_PREFIX = 'THE-LT-';
+
+/** The code of a card, shown to the customer and written into a booking's note. */
+export function cardCode(id: number | string): string {
+  return `${CARD_PREFIX}${id}`;
+}
+
+/** Treatments taken and bought. */
+export function cardUses(card: Pick<MemberTreatmentCard, 'times' | 'remain_time'>): {
+  used: number;
+  bought: number;
+} {
+  return { used: card.times - card.remain_time, bought: card.times };
+}
+
+/** True when the card never expires. */
+export function cardHasNoExpiry(card: Pick<MemberTreatmentCard, 'time_expired'>): boolean {
+  return !card.time_expired || card.time_expired === '0000-00-00 00:00:00';
+}
+
+const whole = (value: unknown): number => {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? 0 : n;
+};
+
+/** The number of items a card holds: products bought plus treatments bought, each as a whole number. */
+export function cardItemCount(card: Pick<MemberTreatmentCard, 'combo_detail'>): number {
+  const products = card.combo_detail?.product_list ?? [];
+  const services = card.combo_detail?.service_list ?? [];
+  return (
+    products.reduce((sum, line) => sum + whole(line.number), 0) +
+    services.reduce((sum, line) => sum + whole(line.times), 0)
+  );
+}
+
+export type LineUses = { unlimited: true } | { unlimited: false; used: number; bought: number };
+
+/** Used against bought for a card line; a line bought 0 times is unlimited. */
+export function cardLineUses(line: CardServiceLine | CardProductLine): LineUses {
+  const bought = whole('times' in line ? line.times : line.number);
+  if (bought === 0) return { unlimited: true };
+  return { unlimited: false, used: Number(line.used_time ?? line.deleted ?? 0), bought };
+}

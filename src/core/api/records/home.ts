@@ -1,0 +1,22 @@
+import type { PlatformItem } from './catalogue';
+import type { PromoItem } from './promotions';
+
+/** A slide of the home carousel. */
+export interface BannerItem {
+  /** "WEB", "HTML", "VIDEO" or "PROMOTION". */
+  type: string;
+  image?: string;
+  link?: string;
+  title?: string;
+  htmlTemplate?: string;
+  promo_id?: number | string;
+}
+
+/** The home data; empty until the first load, so every list may be missing. */
+export interface DashboardData {
+  banner?: BannerItem[];
+  serviceFeature?: PlatformItem[];
+  serviceSpecial?: PlatformItem[];
+  services?: PlatformItem[];
+  serviceMonthPromo?: PromoItem[];
+}

@@ -1,0 +1,102 @@
+/** The customer's rank as the profile carries it. */
+export interface CustomerLevel {
+  level_id?: number | string;
+  level_name?: string;
+  /** Hexadecimal, without "#". */
+  level_color?: string;
+}
+
+/** The signed-in customer's record; an empty record once signed out. */
+export interface CustomerInfo {
+  uid?: number;
+  fullname?: string;
+  /** National form with its leading 0; its presence tells a member from a guest. */
+  telephone?: string;
+  email?: string;
+  /** "1" male, "2" female. */
+  gender?: string;
+  /** "YYYY-MM-DD". */
+  birthday?: string;
+  address?: string;
+  image?: string;
+  user_level?: CustomerLevel;
+  [key: string]: unknown;
+}
+
+/** The account summary. */
+export interface InfoAccount {
+  user_level?: string;
+  treatments?: unknown[];
+  total_payment_account?: number;
+  total_reward_account?: number;
+  total_service_used?: number;
+  total_treatment_used?: number;
+  [key: string]: unknown;
+}
+
+export interface WalletAccountInfo {
+  wallet_account?: number;
+  total_used?: number;
+  wallet_balance?: number;
+  total_available_expired?: number;
+}
+
+export interface RewardAccountInfo {
+  total_reward_money?: number;
+  total_reward_used?: number;
+  total_reward_available?: number;
+}
+
+export interface WalletLogLine {
+  item_name: string;
+  quantity: number;
+  price: number;
+  total_money: number;
+}
+
+export interface WalletLogEntry {
+  /** Day first: day, month, year, then hours, minutes, seconds. */
+  created_date: string;
+  branch_name?: string;
+  action?: string;
+  charged_money?: number | string;
+  payment_detail: WalletLogLine[];
+}
+
+export interface WalletLog {
+  payment_log: WalletLogEntry[];
+  wallet_account?: unknown;
+  [key: string]: unknown;
+}
+
+export interface RewardLogEntry {
+  /** Day first, as in the wallet log. */
+  created_date: string;
+  transaction_note?: string;
+  reference_id?: string | number;
+  /** "0": earned; anything else: spent. */
+  transaction_type?: string | number;
+  reward_money?: number;
+}
+
+export interface RewardLog {
+  reward_log: RewardLogEntry[];
+  [key: string]: unknown;
+}
+
+/** The balance shown as available: expired money left out when there is any. */
+export function availableBalance(wallet: WalletAccountInfo | null | undefined): number {
+  const balance = Number(wallet?.wallet_balance ?? 0);
+  const expired = Number(wallet?.total_available_expired ?? 0);
+  return expired ? balance - expired : balance;
+}
+
+/** "+" for money earned (only the text "0"), "-" for money spent. */
+export function rewardSign(entry: Pick<RewardLogEntry, 'transaction_type'>): '+' | '-' {
+  return entry.transaction_type === '0' ? '+' : '-';
+}
+
+/** A reward note as shown: its first written "\n" (backslash, n) becomes a line break. */
+export function rewardNoteText(note: string): string {
+  return note.replace('\\n', '\n');
+}

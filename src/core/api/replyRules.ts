@@ -1,0 +1,38 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+import { endExpiredSession } from './endExpiredSession';
+
+type Body = Record<string, unknown>;
+
+const isBody = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A `message` counts only as a non-empty text, list or record. */
+function hasMessage(message: unknown): boolean {
+  if (typeof message === 'string') return message.length > 0;
+  if (Array.isArray(message)) return message.length > 0;
+  if (isBody(message)) return Object.keys(message).length > 0;
+  return false;
+}
+
+/** A success status still fails when the body says `success` false; that body is thrown as it came. */
+export function acceptReply(response: AxiosResponse): AxiosResponse | Promise<never> {
+  if (isBody(response.data) && response.data.success === false) return Promise.reject(response.data);
+  return response;
+}
+
+/**
+ * Any other outcome: a 401 without a message is an expired sign-in, which signs the customer out and
+ * lets the call complete with nothing; a refusal with a body fails with that body plus the status; no
+ * reply, or a reply without a body, fails with the transport error.
+ */
+export function refuseReply(error: unknown): Promise<undefined> {
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (!response) return Promise.reject(error);
+  const body = response.data;
+  if (response.status === 401 && !(isBody(body) && hasMessage(body.message))) {
+    endExpiredSession();
+    return Promise.resolve(undefined);
+  }
+  if (!isBody(body)) return Promise.reject(error);
+  return Promise.reject({ ...body, status: response.status });
+}
