@@ -53,7 +53,7 @@ export function PlayerControls({
   onNext,
 }: PlayerControlsProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} pointerEvents="box-none">
       {showPreviousAndNext ? (
         <ControlButton
           label="Previous"

@@ -11,7 +11,7 @@ export interface ProgressBarProps {
 /** The position and the length of a video as two labels; no bar and no seeking. */
 export function ProgressBar({ currentTime, duration }: ProgressBarProps) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} pointerEvents="none">
       <Typography style={[styles.label, styles.left]}>{formatVideoTime(currentTime)}</Typography>
       <Typography style={[styles.label, styles.right]}>{formatVideoTime(duration)}</Typography>
     </View>

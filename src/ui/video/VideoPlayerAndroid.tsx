@@ -79,70 +79,71 @@ export function VideoPlayerAndroid({ data }: VideoPlayerProps) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Video"
-      accessibilityHint="Shows or hides the video controls"
-      onPress={() => setShowControls((shown) => !shown)}
-    >
-      <View style={[styles.frame, fullscreen ? landscapeFrame : portraitFrame]}>
-        {/* The view is chosen once for the app (or for a test), never anew on a drawing. */}
-        {/* eslint-disable-next-line react-hooks/static-components */}
-        <Surface
-          ref={surface}
-          source={data?.link ?? ''}
-          poster={data?.image ?? ''}
-          posterResizeMode="cover"
-          nativeControls={false}
-          contentFit="contain"
-          paused={!play}
-          style={StyleSheet.absoluteFill}
-          onLoad={(event) => {
-            setDuration(event.duration);
-            setCurrentTime(event.currentTime);
-          }}
-          onProgress={(event) => setCurrentTime(event.currentTime)}
-          onEnd={() => {
-            setPlay(false);
-            surface.current?.seek(0);
-          }}
-        />
-        <View style={styles.title} pointerEvents="none">
-          <Typography h2 white center>
-            {data?.title ?? ''}
-          </Typography>
-        </View>
-        {showControls ? (
-          <View style={styles.overlay}>
-            <View style={styles.top}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={fullscreen ? 'Exit full screen' : 'Full screen'}
-                hitSlop={10}
-                onPress={toggleFullscreen}
-                style={styles.fullscreenButton}
-              >
-                {fullscreen ? <Svg.FullscreenClose /> : <Svg.FullscreenOpen />}
-              </Pressable>
-            </View>
-            <View style={styles.middle}>
-              <PlayerControls
-                playing={play}
-                showSkip
-                showPreviousAndNext={false}
-                onPlay={playOrPause}
-                onPause={playOrPause}
-                skipBackwards={() => skip(-SKIP_SECONDS)}
-                skipForwards={() => skip(SKIP_SECONDS)}
-              />
-            </View>
-            <View style={styles.bottom}>
-              <ProgressBar currentTime={currentTime} duration={duration > 0 ? duration : 0} />
-            </View>
-          </View>
-        ) : null}
+    <View style={[styles.frame, fullscreen ? landscapeFrame : portraitFrame]}>
+      {/* The view is chosen once for the app (or for a test), never anew on a drawing. */}
+      {/* eslint-disable-next-line react-hooks/static-components */}
+      <Surface
+        ref={surface}
+        source={data?.link ?? ''}
+        poster={data?.image ?? ''}
+        posterResizeMode="cover"
+        nativeControls={false}
+        contentFit="contain"
+        paused={!play}
+        style={StyleSheet.absoluteFill}
+        onLoad={(event) => {
+          setDuration(event.duration);
+          setCurrentTime(event.currentTime);
+        }}
+        onProgress={(event) => setCurrentTime(event.currentTime)}
+        onEnd={() => {
+          setPlay(false);
+          surface.current?.seek(0);
+        }}
+      />
+      {/* Under the controls, which let every tap beside their buttons through to it. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Video"
+        accessibilityHint="Shows or hides the video controls"
+        onPress={() => setShowControls((shown) => !shown)}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.title} pointerEvents="none">
+        <Typography h2 white center>
+          {data?.title ?? ''}
+        </Typography>
       </View>
-    </Pressable>
+      {showControls ? (
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={styles.top} pointerEvents="box-none">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={fullscreen ? 'Exit full screen' : 'Full screen'}
+              hitSlop={10}
+              onPress={toggleFullscreen}
+              style={styles.fullscreenButton}
+            >
+              {fullscreen ? <Svg.FullscreenClose /> : <Svg.FullscreenOpen />}
+            </Pressable>
+          </View>
+          <View style={styles.middle} pointerEvents="box-none">
+            <PlayerControls
+              playing={play}
+              showSkip
+              showPreviousAndNext={false}
+              onPlay={playOrPause}
+              onPause={playOrPause}
+              skipBackwards={() => skip(-SKIP_SECONDS)}
+              skipForwards={() => skip(SKIP_SECONDS)}
+            />
+          </View>
+          <View style={styles.bottom} pointerEvents="box-none">
+            <ProgressBar currentTime={currentTime} duration={duration > 0 ? duration : 0} />
+          </View>
+        </View>
+      ) : null}
+    </View>
   );
 }
 

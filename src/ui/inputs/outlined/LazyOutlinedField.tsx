@@ -1,19 +1,7 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import OutlinedField from './OutlinedField';
 import type { OutlinedFieldProps } from './OutlinedFieldProps';
 
-// The material kit loads with the first screen that draws one of these fields, not with the app.
-const OutlinedField = lazy(() => import('./OutlinedField'));
-
+// On a device the whole script ships at once, so the field is drawn straight away.
 export function LazyOutlinedField(props: OutlinedFieldProps) {
-  return (
-    <Suspense fallback={<View style={styles.placeholder} />}>
-      <OutlinedField {...props} />
-    </Suspense>
-  );
+  return <OutlinedField {...props} />;
 }
-
-const styles = StyleSheet.create({
-  // The outlined field's own height, so the form does not jump when the field arrives.
-  placeholder: { height: 62 },
-});

@@ -18,7 +18,8 @@ export const expoDisplayControl: DisplayControl = {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
       listener(kindOf(event.orientationInfo.orientation)),
     );
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription);
+    // Jest's stand-in for the module hands back no subscription.
+    return () => subscription?.remove?.();
   },
   setStatusBarHidden: (hidden) => setStatusBarHidden(hidden, 'none'),
 };
