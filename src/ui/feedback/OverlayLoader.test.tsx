@@ -1,0 +1,23 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { LoadingApp } from '@/shell/handles';
+import { OverlayLoader } from './OverlayLoader';
+
+describe('OverlayLoader', () => {
+  it('registers itself with LoadingApp and is one flag, not a count', () => {
+    const { unmount } = render(<OverlayLoader />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    act(() => LoadingApp.offLoading());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    act(() => LoadingApp.onLoading());
+    act(() => LoadingApp.onLoading());
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => LoadingApp.offLoading());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    unmount();
+    expect(LoadingApp.loadingRef).toBeNull();
+    expect(() => LoadingApp.onLoading()).not.toThrow();
+  });
+});
