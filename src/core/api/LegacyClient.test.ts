@@ -31,7 +31,8 @@ beforeEach(async () => {
 const tokensSent = async (path: string) => (await sandbox.requests(path)).map((r) => r.headers['user-token']);
 
 describe('legacy clients', () => {
-  it('keep the last token they were given for later calls without one', async () => {
+  it('keep the last token they were given for later calls without one in the same sign-in', async () => {
+    LocalStorage.setKeyToken(MINH_ANH);
     await api.GetWalletHistory(MINH_ANH);
     await api.GetRewardHistory('');
     await api.getServiceMore({ page: 1, limit: 5 });
@@ -57,6 +58,7 @@ describe('legacy clients', () => {
   });
 
   it('drop the token on both clients once it is reset, as sign-out does', async () => {
+    LocalStorage.setKeyToken(MINH_ANH);
     await api.GetWalletHistory(MINH_ANH);
     await api.getImageTreatments(MINH_ANH);
     api.resetLegacyTokens();
@@ -65,6 +67,21 @@ describe('legacy clients', () => {
     await api.getPrepayCardMore({ page: 1, limit: 2 });
     expect(await tokensSent('/quessa/v1/Staff/get_list_off')).toEqual([undefined]);
     expect(await tokensSent('/quessa/v2/PrepayCard/get_list')).toEqual([undefined]);
+  });
+
+  it.each([
+    ['after a sign-out that did not reset them', undefined],
+    ['once another customer signed in', QUOC_BAO],
+  ])("never send the previous customer's token %s", async (_, stored) => {
+    LocalStorage.setKeyToken(MINH_ANH);
+    await api.GetWalletHistory(MINH_ANH);
+    if (stored) LocalStorage.setKeyToken(stored);
+    else LocalStorage.removeKeyToken();
+
+    await api.getListStaffOff(1, '2030-01-02 10:00:00', 1);
+    await api.getServiceCardMore({ page: 1 });
+    expect(await tokensSent('/quessa/v1/Staff/get_list_off')).toEqual([undefined]);
+    expect(await tokensSent('/quessa/v2/ServiceCard/get_list')).toEqual([undefined]);
   });
 
   it('drop the token when a sign-in expires', async () => {

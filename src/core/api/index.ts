@@ -3,7 +3,7 @@ export { LegacyClient } from './LegacyClient';
 export { LegacyClientV2 } from './LegacyClientV2';
 export type { LegacyClientHandle } from './legacyClientFactory';
 export { resetLegacyTokens } from './legacyTokens';
-export type { Query } from './requests';
+export { inPath, type Query } from './requests';
 export * from './records';
 export * from './home';
 export * from './catalogue';
