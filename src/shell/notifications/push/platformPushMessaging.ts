@@ -1,0 +1,6 @@
+import { ExpoPushMessaging } from './ExpoPushMessaging';
+import type { PushMessaging } from './PushMessaging';
+
+export function createPlatformPushMessaging(): PushMessaging {
+  return new ExpoPushMessaging();
+}
