@@ -1,17 +1,9 @@
+import { Texts } from '@/shell/texts';
 import { formatTimePeriodFromCreateDate } from './formatTimePeriodFromCreateDate';
 
-const dictionaries: Record<string, Record<string, string>> = {
-  en: { txtMinute: 'minute', txtHour: ' hour', txtDay: ' day', txtMonth: ' month', txtAgo: 'ago' },
-  vi: { txtMinute: 'phút', txtHour: ' giờ', txtDay: ' ngày', txtMonth: ' tháng', txtAgo: 'trước' },
-};
-const mockLanguage = { current: 'vi' };
-jest.mock('@/shell/texts', () => ({
-  Texts: { t: (key: string) => dictionaries[mockLanguage.current][key] ?? key },
-}));
-
-beforeEach(() => {
-  mockLanguage.current = 'vi';
-});
+// Switching languages stores the choice, which the store logs.
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterAll(() => jest.restoreAllMocks());
 
 describe('formatTimePeriodFromCreateDate', () => {
   const minute = 60_000;
@@ -27,9 +19,10 @@ describe('formatTimePeriodFromCreateDate', () => {
     ${30 * day}    | ${'30 ngày'} | ${'30 day'}
     ${31 * day}    | ${'1 tháng'} | ${'1 month'}
     ${61 * day}    | ${'2 tháng'} | ${'2 month'}
-  `('$age ms reads "$vi" / "$en"', ({ age, vi, en }) => {
+  `('$age ms reads "$vi" / "$en"', async ({ age, vi, en }) => {
+    await Texts.changeLanguage('vi');
     expect(formatTimePeriodFromCreateDate(age)).toBe(vi);
-    mockLanguage.current = 'en';
+    await Texts.changeLanguage('en');
     expect(formatTimePeriodFromCreateDate(age)).toBe(en);
   });
 });
