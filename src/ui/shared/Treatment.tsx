@@ -32,7 +32,7 @@ export function Treatment({ data, type, styleBtn }: TreatmentProps) {
   const { used, bought } = cardUses(data);
   const expiry = cardHasNoExpiry(data)
     ? t('Unlimited')
-    : `${t('txtExpired')} ${expiryDay(String(data.time_expired))}`;
+    : `${t('txtExpired')}${expiryDay(String(data.time_expired))}`;
   const colours: [string, string] = using
     ? [ColorApps.bgLight, ColorApps.bgLight2]
     : [ColorApps.textGray, ColorApps.textGray];

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { linkAppMess, PhoneNumberDefault } from '@/core/config';
+import { RecordingLinkOpener, setLinkOpener } from '@/core/platform/linking';
+import type { CompanyInfo } from '@/core/api';
+import { Contact } from './Contact';
+
+let opener: RecordingLinkOpener;
+let restore: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  opener = new RecordingLinkOpener();
+  restore = setLinkOpener(opener);
+});
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
+
+function drawOpen(companyInfo: CompanyInfo | null) {
+  const store = createStore(() => ({ profile: { companyInfo } }));
+  render(
+    <Provider store={store}>
+      <Contact />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+  act(() => jest.runAllTimers());
+}
+
+// Lets the opener's answers, and a second try they lead to, come in.
+const settle = () => act(async () => {});
+
+it('opens and closes its menu, Messenger above call, and keeps it open after an action', async () => {
+  drawOpen(null);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Messenger',
+    'Call',
+    'Support',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Messenger' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+  expect(screen.queryByRole('button', { name: 'Messenger' })).toBeNull();
+});
+
+it.each([
+  ['no company record yet', null, linkAppMess],
+  ['a company without a link', { name: 'Kestrin' }, linkAppMess],
+  ['a plain Messenger short link', { facebook: 'http://m.me/kestrin.spa' }, 'http://m.me/kestrin.spa'],
+  ['the encrypted form of it', { facebook: 'https://m.me/kestrin.spa' }, linkAppMess],
+  ['another page', { facebook: 'http://facebook.com/kestrin' }, linkAppMess],
+])('with %s, Messenger opens %s', async (_case, company, expected) => {
+  drawOpen(company);
+  fireEvent.press(screen.getByRole('button', { name: 'Messenger' }));
+  await settle();
+  expect(opener.opened).toEqual([expected]);
+});
+
+it('tries the build’s Messenger link once more when the first link fails, and only logs a second failure', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  opener.failWith(new Error('no handler'));
+  drawOpen({ facebook: 'http://m.me/kestrin.spa' });
+  fireEvent.press(screen.getByRole('button', { name: 'Messenger' }));
+  await settle();
+  expect(opener.opened).toEqual(['http://m.me/kestrin.spa', linkAppMess]);
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
+});
+
+it('sends the customer to Messenger’s store page when no app takes the link', async () => {
+  opener.cannotOpen((url) => url === linkAppMess);
+  drawOpen(null);
+  fireEvent.press(screen.getByRole('button', { name: 'Messenger' }));
+  await settle();
+  expect(opener.opened).toHaveLength(1);
+  expect(opener.opened[0]).toMatch(/(454638411|com\.facebook\.orca)/);
+});
+
+it.each([
+  ['no company record', null, `tel://${PhoneNumberDefault}`],
+  ['no telephone', { name: 'Kestrin' }, `tel://${PhoneNumberDefault}`],
+  ['a number with blanks, dots and a plus', { telephone: '+84 90.123 4567' }, 'tel://8490123456'],
+  ['a number without digits', { telephone: 'updating' }, `tel://${PhoneNumberDefault}`],
+])('with %s the call button dials %s', async (_case, company, expected) => {
+  drawOpen(company);
+  fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+  await settle();
+  expect(opener.opened).toEqual([expected]);
+});
