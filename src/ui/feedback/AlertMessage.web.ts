@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AlertDialog } from './AlertDialog';
 import { alertButtons, type AlertOptions } from './alertButtons';
@@ -14,11 +15,11 @@ export function AlertMessage(options: AlertOptions): void {
       host.remove();
     });
   root.render(
-    <AlertDialog
-      title={options.title}
-      message={options.message}
-      buttons={alertButtons(options)}
-      onClose={close}
-    />,
+    createElement(AlertDialog, {
+      title: options.title,
+      message: options.message,
+      buttons: alertButtons(options),
+      onClose: close,
+    }),
   );
 }
