@@ -1,0 +1,7 @@
+export { ColorApps } from './ColorApps';
+export type { ColorKey } from './ColorApps';
+export { FontApps } from './FontApps';
+export { appFonts } from './appFonts';
+export { useAppFonts } from './useAppFonts';
+export { Dimension } from './Dimension';
+export { CommonStyle } from './CommonStyle';
