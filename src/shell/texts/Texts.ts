@@ -1,0 +1,23 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { en } from './dictionaries/en';
+import { vi } from './dictionaries/vi';
+import { languageDetectorPlugin } from './languageDetectorPlugin';
+
+/** The language every lookup falls back to. */
+export const FALLBACK_LANGUAGE = 'vi';
+
+/** The app-wide text service: a key's text in the current language, else in Vietnamese, else the key. */
+export const Texts = createInstance();
+
+// Set up once, when the root first imports the texts; the detector answers later and the screens
+// drawn meanwhile are drawn again once the language is known.
+// eslint-disable-next-line react-hooks/rules-of-hooks -- i18next's plugin registration, not a hook
+void Texts.use(languageDetectorPlugin)
+  .use(initReactI18next)
+  .init({
+    resources: { en: { translation: en }, vi: { translation: vi } },
+    fallbackLng: FALLBACK_LANGUAGE,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });

@@ -1,0 +1,47 @@
+import type { LanguageDetectorAsyncModule } from 'i18next';
+import { getLocales } from 'expo-localization';
+import { asyncStore } from '@/core/storage';
+
+/** Where the customer's language survives restarts. */
+export const LANGUAGE_KEY = 'settings.lang';
+
+// When nothing could be detected the service settles on its fallback and offers it for caching;
+// writing it then would overwrite a stored choice that merely failed to read.
+let skipNextCache = false;
+
+function deviceLanguage(): string {
+  const code = getLocales()[0]?.languageCode;
+  if (!code) throw new Error('the device lists no locale');
+  return code;
+}
+
+async function detectLanguage(): Promise<string | undefined> {
+  try {
+    const stored = await asyncStore.getItem(LANGUAGE_KEY);
+    return stored || deviceLanguage();
+  } catch (error) {
+    console.log('Error reading language', error);
+    return undefined;
+  }
+}
+
+export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: true,
+  init() {},
+  detect(report) {
+    void detectLanguage().then((code) => {
+      skipNextCache = code === undefined;
+      report(code);
+    });
+  },
+  cacheUserLanguage(code) {
+    if (skipNextCache) {
+      skipNextCache = false;
+      return;
+    }
+    console.log('cacheUserLanguage:', code);
+    asyncStore.setItem(LANGUAGE_KEY, code).catch(() => undefined);
+  },
+};
