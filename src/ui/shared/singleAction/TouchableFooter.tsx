@@ -24,14 +24,7 @@ export function TouchableFooter({ text, onPress }: TouchableFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    paddingVertical: 20,
-    shadowColor: 'black',
-    shadowOpacity: 0.9,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
   button: {
     height: 50,
     paddingHorizontal: 20,
@@ -39,6 +32,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     justifyContent: 'center',
     backgroundColor: ColorApps.buttonPrimary,
+    // On the button: the browser draws the shadow of a row without a background as a line under it.
+    shadowColor: 'black',
+    shadowOpacity: 0.9,
+    shadowOffset: { width: 0, height: 2 },
   },
   label: { color: ColorApps.white, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });

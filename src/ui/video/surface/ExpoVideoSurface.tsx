@@ -74,7 +74,7 @@ export function ExpoVideoSurface({
         nativeControls={nativeControls}
         contentFit={contentFit}
         fullscreenOptions={{ enable: allowsFullscreen }}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
       />
       {poster && !started ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -89,3 +89,8 @@ export function ExpoVideoSurface({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Sized outright: the browser's video element does not stretch between its offsets.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
