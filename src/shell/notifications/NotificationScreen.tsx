@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { LoadingApp, Navigator } from '@/shell/handles';
+import { useTexts } from '@/shell/texts';
+import { HeaderCustom } from '@/ui/headers';
+import Svg from '@/ui/registries/Svg';
+import { ColorApps, Dimension } from '@/ui/theme';
+import { Typography } from '@/ui/widgets';
+import {
+  GetNotificationList,
+  ReadAllNotification,
+  ReadOneNotification,
+  readForm,
+  type NotificationEntry,
+  type NotificationList,
+} from './notificationCalls';
+import { entryRoute } from './notificationRoutes';
+import { getNotificationServices } from './notificationServices';
+import { NotificationRow } from './NotificationRow';
+import { numericId } from './numericId';
+import { showSystemToast } from './systemToast';
+
+/** The signed-in customer's notifications: read on tap, all read from the header, reload on a pull. */
+export default function NotificationScreen() {
+  const { t } = useTexts();
+  const [list, setList] = useState<NotificationList | undefined>();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    try {
+      const reply = await GetNotificationList();
+      // No reply at all means the sign-in expired; the app is already on its way to sign-in.
+      if (reply) setList(reply.notification);
+    } catch (error) {
+      console.log('error Notification/list', error);
+    } finally {
+      LoadingApp.offLoading();
+      setRefreshing(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    LoadingApp.onLoading();
+    void load();
+    const { platform, local } = getNotificationServices();
+    if (platform === 'ios') local.setBadgeCount(0).catch(() => undefined);
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const read = useCallback(async (entry: NotificationEntry) => {
+    try {
+      const response = await ReadOneNotification(readForm(numericId(entry.id)));
+      if (!response) return;
+    } catch (error) {
+      console.log('error Notification/readed', error);
+      return;
+    }
+    setList((current) =>
+      current?.notification
+        ? {
+            ...current,
+            notification: current.notification.map((item) =>
+              item.id === entry.id ? { ...item, status: '2' } : item,
+            ),
+          }
+        : current,
+    );
+    const route = entryRoute(entry);
+    if (route) Navigator.navigate(route.name, route.params);
+  }, []);
+
+  const readAll = useCallback(async () => {
+    try {
+      await ReadAllNotification();
+    } catch (error) {
+      console.log('error Notification/readed_all', error);
+      return;
+    }
+    await load();
+    showSystemToast(t('txtReadNoti'));
+  }, [load, t]);
+
+  const entries = list?.notification ?? [];
+  return (
+    <View style={styles.page}>
+      <HeaderCustom
+        title={t('txtNotification')}
+        iconLeft
+        iconRight
+        componentRight={
+          <Pressable accessibilityRole="button" accessibilityLabel={t('txtReadNoti')} onPress={readAll}>
+            <Svg.CheckSquare />
+          </Pressable>
+        }
+      />
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => <NotificationRow entry={item} onPress={read} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Svg.IcBellOff />
+            <Typography h4 center style={styles.emptyText}>
+              {t('txtNoNoti')}
+            </Typography>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorApps.white },
+  empty: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: Dimension.screenHeight / 4,
+    width: (Dimension.screenWidth * 2) / 3,
+  },
+  emptyText: { marginTop: 12 },
+});
