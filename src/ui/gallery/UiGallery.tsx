@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   picture: { width: 130, height: 100 },
-  iconTile: { width: 104, margin: 4 },
-  swatches: { flexDirection: 'row', height: 70, borderRadius: 6, overflow: 'hidden' },
+  iconTile: { width: 150, margin: 4 },
+  swatches: { flexDirection: 'row', height: 76, borderRadius: 6, overflow: 'hidden' },
   swatch: {
     flex: 1,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import Svg, { Circle, G, Path, Rect, Text } from 'react-native-svg';
-import { ColorApps } from '@/ui/theme';
+import { ColorApps, FontApps } from '@/ui/theme';
 import { glyphs } from './glyphs';
 import { GlyphShapes } from './GlyphShapes';
 import type { IconProps } from './IconProps';
@@ -107,7 +107,15 @@ export function IcZalo({ fill, width = 24 }: IconProps) {
         d="M12 5c-4.4 0-8 2.8-8 6.3 0 1.9 1 3.5 2.6 4.7L6 19l3.1-1.5c.9.2 1.9.4 2.9.4 4.4 0 8-2.8 8-6.3S16.4 5 12 5z"
         fill="#FFF"
       />
-      <Text x={12} y={13.6} fontSize={6} fontWeight="bold" fill={fill ?? '#0068FF'} textAnchor="middle">
+      <Text
+        x={12}
+        y={13.6}
+        fontSize={6}
+        fontFamily={FontApps.fontBold}
+        fontWeight="bold"
+        fill={fill ?? '#0068FF'}
+        textAnchor="middle"
+      >
         Zalo
       </Text>
     </Svg>
@@ -154,6 +162,7 @@ function lettered(word: string, options: { solid: boolean }) {
             x={12}
             y={14.6}
             fontSize={options.solid ? 7.4 : 8}
+            fontFamily={FontApps.fontBold}
             fontWeight="bold"
             fill={options.solid ? ColorApps.white : ink}
             textAnchor="middle"
