@@ -13,6 +13,7 @@ import {
   readForm,
   type NotificationEntry,
   type NotificationList,
+  type NotificationListReply,
 } from './notificationCalls';
 import { entryRoute } from './notificationRoutes';
 import { getNotificationServices } from './notificationServices';
@@ -26,25 +27,31 @@ export default function NotificationScreen() {
   const [list, setList] = useState<NotificationList | undefined>();
   const [refreshing, setRefreshing] = useState(false);
 
+  // No reply at all means the sign-in expired; the app is already on its way to sign-in.
+  const apply = useCallback((reply: NotificationListReply | undefined) => {
+    if (reply) setList(reply.notification);
+  }, []);
+
   const load = useCallback(async () => {
     try {
-      const reply = await GetNotificationList();
-      // No reply at all means the sign-in expired; the app is already on its way to sign-in.
-      if (reply) setList(reply.notification);
+      apply(await GetNotificationList());
     } catch (error) {
       console.log('error Notification/list', error);
     } finally {
       LoadingApp.offLoading();
       setRefreshing(false);
     }
-  }, []);
+  }, [apply]);
 
   useEffect(() => {
     LoadingApp.onLoading();
-    void load();
+    // The list arrives later; nothing of this screen's state changes before the first answer.
+    GetNotificationList()
+      .then(apply, (error: unknown) => console.log('error Notification/list', error))
+      .finally(() => LoadingApp.offLoading());
     const { platform, local } = getNotificationServices();
     if (platform === 'ios') local.setBadgeCount(0).catch(() => undefined);
-  }, [load]);
+  }, [apply]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
