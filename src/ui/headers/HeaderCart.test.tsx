@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Navigator, RelativeComponent } from '@/shell/handles';
+import { Texts } from '@/shell/texts';
 import { cartBadgeText, cartCount } from './cartBadge';
 import { HeaderCart } from './HeaderCart';
 
@@ -46,13 +47,13 @@ describe('HeaderCart', () => {
     const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
     await drawHeader([3, 8]);
     expect(screen.getByText('10+')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /Cart/ }));
+    fireEvent.press(screen.getByRole('button', { name: `${Texts.t('Cart')} (10+)` }));
     expect(navigate).toHaveBeenCalledWith('LuConfirmOrder');
   });
 
   it('shows no badge for an empty cart', async () => {
     await drawHeader([]);
-    expect(screen.getByRole('button', { name: 'Cart' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: Texts.t('Cart') })).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
   });
 
@@ -60,7 +61,7 @@ describe('HeaderCart', () => {
     const calls: string[] = [];
     const { navigation } = await drawHeader([1], { propsBack: () => calls.push('propsBack') });
     navigation.goBack.mockImplementation(() => calls.push('goBack'));
-    fireEvent.press(screen.getByRole('button', { name: 'txtGoBack' }));
+    fireEvent.press(screen.getByRole('button', { name: Texts.t('txtGoBack') }));
     expect(calls).toEqual(['propsBack', 'goBack']);
   });
 
