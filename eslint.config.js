@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     // Build scripts, the sandbox server and the browser tests run on Node.
-    files: ['settings/**/*.js', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.js', '.ci/**'],
+    files: ['settings/**/*.js', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -38,3 +38,6 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => React.createElement(View, props),
   };
 });
+
+// Zero insets at once: the real provider waits for a native measurement that never comes under Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
