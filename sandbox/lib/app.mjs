@@ -178,6 +178,7 @@ export async function createSandbox(options = {}) {
             'Access-Control-Allow-Origin': origin,
             'Access-Control-Allow-Headers': ALLOWED_HEADERS,
             'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+            'Access-Control-Allow-Credentials': 'true',
             Vary: 'Origin',
           }
         : {};
