@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
-import Root from './src/shell/Root';
+import Orvela from './src/shell/Root';
+import { registerRoot } from './src/shell/entry/registerRoot';
 
-registerRootComponent(Root);
+registerRoot(Orvela);

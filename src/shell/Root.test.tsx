@@ -1,7 +1,51 @@
-import { render, screen } from '@testing-library/react-native';
-import Root from './Root';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { addToCart } from '@/core/state/actions';
+import type { RootState } from '@/core/state';
+import { makeStore } from '@/core/state/makeStore';
+import { fakeCalls, testStore } from '@/core/state/testing/testStore';
+import { memorySyncStore } from '@/core/state/testing/memoryStores';
+import { LoadingApp } from '@/shell/handles';
 
-it('shows the brand on the first screen', () => {
-  render(<Root />);
-  expect(screen.getByRole('header')).toHaveTextContent('Kestrin Spa');
+const service = { id: 11, type: 'SERVICE', name: 'Gội đầu dưỡng sinh', price: 150000 };
+
+/** A store over `storage`, as a relaunch of the app would make it. */
+const launch = (storage: ReturnType<typeof memorySyncStore>) =>
+  makeStore({ calls: fakeCalls(), storage, readAsync: async () => null, readToken: () => undefined });
+
+describe('start-up', () => {
+  it('draws nothing under the persistence gate before the saved cart is back', async () => {
+    const storage = memorySyncStore();
+    const first = await testStore({ storage });
+    first.store.dispatch(addToCart(service, 2));
+    await first.persistor.flush();
+
+    const { store, persistor } = launch(storage);
+    const seen: number[] = [];
+    function CartCount() {
+      const lines = useSelector((state: RootState) => state.cart.services_amount);
+      seen.push(lines.reduce((sum, n) => sum + n, 0));
+      return <Text>{`${lines.length} line`}</Text>;
+    }
+    render(
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <CartCount />
+        </PersistGate>
+      </Provider>,
+    );
+    await screen.findByText('1 line');
+    expect(seen[0]).toBe(2);
+  });
+
+  it('opens on the home tab with the busy overlay registered', async () => {
+    const { default: Orvela } = await import('./Root');
+    render(<Orvela />);
+    expect(await screen.findByTestId('screen-LuDashboardMain')).toBeTruthy();
+    act(() => LoadingApp.onLoading());
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    act(() => LoadingApp.offLoading());
+  });
 });

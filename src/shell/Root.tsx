@@ -1,20 +1,49 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { APP_NAME } from '@/core/config';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import * as SplashScreen from 'expo-splash-screen';
+import { keyMap } from '@/core/config';
+import { persistor, store } from '@/core/state/store';
+import '@/shell/texts';
+import { OverlayLoader } from '@/ui/feedback';
+import { useAppFonts } from '@/ui/theme';
+import { KitThemeProvider } from './kitTheme';
+import Navigation from './navigation/Navigation';
+import { NotificationHelper } from './notifications/NotificationHelper';
+import { MapService } from './platform/mapService';
+import { withManualUpdates } from './platform/otaUpdates';
 
-// Stand-in home until the navigation shell lands.
-export default function Root() {
+LogBox.ignoreAllLogs();
+enableScreens(true);
+MapService.setAccessToken(keyMap);
+MapService.setTileSource('mapbox');
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function Root() {
+  // The fonts arrive when they arrive: text draws in the fallback face until then, nothing waits.
+  useAppFonts();
+  // Runs at the first mount whether or not the saved state is restored yet.
+  useEffect(() => {
+    SplashScreen.hideAsync()
+      .catch(() => undefined)
+      .finally(() => void NotificationHelper.run());
+  }, []);
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {APP_NAME}
-      </Text>
-      <Text style={styles.line}>Trang chủ</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <KitThemeProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <Navigation />
+            <OverlayLoader />
+          </SafeAreaProvider>
+        </KitThemeProvider>
+      </PersistGate>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1e4d45' },
-  line: { marginTop: 8, fontSize: 16, color: '#555' },
-});
+const Orvela = withManualUpdates(Root);
+export default Orvela;

@@ -27,12 +27,12 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 describe('Navigator', () => {
   it('does nothing before a container is attached, and nothing is replayed once one is', () => {
     const consoleError = jest.spyOn(console, 'error');
-    Navigator.navigate('ProductDetail', { id: 1 });
+    Navigator.navigate('ProductDetail', { name: 'Gội đầu' });
     Navigator.push('ProductDetail');
     Navigator.resetStack('OrderThankYou');
     Navigator.pop();
     Navigator.goToHome();
-    expect(Navigator.params('id')).toBeUndefined();
+    expect(Navigator.params('name')).toBeUndefined();
 
     render(<App />);
 
@@ -44,23 +44,23 @@ describe('Navigator', () => {
   it('navigates, reads parameters, goes back and resets while attached', () => {
     render(<App />);
 
-    act(() => Navigator.navigate('ProductDetail', { id: 7, title: 'Gội đầu' }));
-    expect(screen.getByText('ProductDetail {"id":7,"title":"Gội đầu"}')).toBeTruthy();
-    expect(Navigator.params('id')).toBe(7);
+    act(() => Navigator.navigate('ProductDetail', { data: { id: 7 }, name: 'Gội đầu' }));
+    expect(screen.getByText('ProductDetail {"data":{"id":7},"name":"Gội đầu"}')).toBeTruthy();
+    expect(Navigator.params('name')).toBe('Gội đầu');
     expect(Navigator.params('typeTab')).toBeUndefined();
 
-    act(() => Navigator.push('ProductDetail', { id: 8 }));
+    act(() => Navigator.push('ProductDetail', { name: 'Massage' }));
     expect(routeNames()).toEqual(['StackBottom', 'ProductDetail', 'ProductDetail']);
 
     act(() => Navigator.pop());
-    expect(Navigator.params('id')).toBe(7);
+    expect(Navigator.params('name')).toBe('Gội đầu');
 
     act(() => {
       Navigator.resetStack('StackBottom');
-      Navigator.navigate('OrderThankYou', { code: 'B1' });
+      Navigator.navigate('OrderThankYou', { phone: '0900000001' });
     });
     expect(routeNames()).toEqual(['StackBottom', 'OrderThankYou']);
-    expect(Navigator.params('code')).toBe('B1');
+    expect(Navigator.params('phone')).toBe('0900000001');
 
     act(() => Navigator.goToHome());
     expect(routeNames()).toEqual(['StackBottom']);
@@ -69,7 +69,7 @@ describe('Navigator', () => {
   it('is silent again once the container unmounts', () => {
     render(<App />).unmount();
     expect(() => Navigator.navigate('ProductDetail')).not.toThrow();
-    expect(Navigator.params('id')).toBeUndefined();
+    expect(Navigator.params('name')).toBeUndefined();
   });
 
   it('keeps one handler per event', () => {

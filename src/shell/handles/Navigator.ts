@@ -1,14 +1,12 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { AppRouteName, AppRouteParams } from '@/shell/navigation/routes';
 
-/** Route names and their parameters; the main stack's typed route list takes this place. */
-export type NavigatorRoutes = ParamListBase;
+/** Every route name any navigator holds, with its parameters. */
+export type NavigatorRoutes = AppRouteParams;
 
 export const navigationRef = createNavigationContainerRef<NavigatorRoutes>();
+
+type ParamsOf<N extends AppRouteName> = AppRouteParams[N];
 
 type EventHandler = (value?: unknown) => void;
 
@@ -23,19 +21,27 @@ export class Navigator {
 
   private constructor() {}
 
-  static navigate(name: string, params?: object): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  /**
+   * Opens `name` wherever it is held: the navigator in front first, then outward, then the mounted
+   * navigators inside (the container allows that). A stack that holds the route already goes back to it
+   * and hands it the new parameters (`pop`), rather than pushing a second one.
+   */
+  static navigate<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined, pop: true }));
   }
 
   /** A new instance of the route on top of the current stack, even when one is open already. */
-  static push(name: string, params?: object): void {
+  static push<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
   }
 
   /** Leaves a single route; the navigator that holds `name` takes the reset. */
-  static resetStack(name: string, params?: object): void {
+  static resetStack<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void {
     if (navigationRef.isReady()) {
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),
+      );
     }
   }
 

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { KEY_PROMO } from '@/core/config';
+import { getProfileAppointment, getProfileInfo, getProfileMembership } from '@/core/state/actions';
+import { asyncStore, LocalStorage } from '@/core/storage';
+import { Dispatcher } from '@/shell/handles';
+import { ColorApps } from '@/ui/theme';
+import StackMain from './StackMain';
+
+/** Every start forgets the promotion saved for a checkout, then loads a signed-in customer's data. */
+export async function startProfileStep(): Promise<void> {
+  try {
+    await asyncStore.removeItem(KEY_PROMO);
+  } catch (error) {
+    console.log('Could not drop the saved promotion', error);
+    return;
+  }
+  const token = LocalStorage.getKeyToken();
+  if (typeof token !== 'string' || token === '') return;
+  try {
+    Dispatcher.run(getProfileAppointment());
+    Dispatcher.run(getProfileInfo());
+    Dispatcher.run(getProfileMembership());
+  } catch (error) {
+    console.log('Could not start the profile loads', error);
+  }
+}
+
+export default function App() {
+  useEffect(() => {
+    void startProfileStep();
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor(ColorApps.backgroundPrimary);
+      StatusBar.setBarStyle('light-content');
+    }
+  }, []);
+  return <StackMain />;
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AndroidHeaderConfig } from './AndroidHeaderConfig';
+import { lazyScreen } from './lazyScreen';
+import type { InformationStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<InformationStackParamList>();
+const LuInformation = lazyScreen(() => import('./PlaceholderScreen'));
+
+/** Stack of the centre tab. */
+export default function StackInformation() {
+  return (
+    <Stack.Navigator screenOptions={AndroidHeaderConfig}>
+      <Stack.Screen name="LuInformation" component={LuInformation} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

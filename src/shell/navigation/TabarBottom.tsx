@@ -1,0 +1,84 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import HomeStack from '@/catalogue/navigation/HomeStack';
+import { useTexts } from '@/shell/texts';
+import { Svg } from '@/ui/registries';
+import { ColorApps, FontApps } from '@/ui/theme';
+import { lazyScreen } from './lazyScreen';
+import type { TabParamList } from './routes';
+import { TabBarAdvancedButton } from './TabBarAdvancedButton';
+import { TabBarPadding } from './TabBarPadding';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// The Home tab is drawn at start; every other tab's code loads when the tab is first shown.
+const StackMySchedule = lazyScreen(() => import('@/catalogue/navigation/StackMySchedule'));
+const StackInformation = lazyScreen(() => import('./StackInformation'));
+const LuGalleryTab = lazyScreen(() => import('./PlaceholderScreen'));
+const StackProfile = lazyScreen(() => import('@/account/navigation/StackProfile'));
+
+type IconPair = [keyof typeof Svg, keyof typeof Svg, number?];
+
+const ICONS: Record<Exclude<keyof TabParamList, 'Information'>, IconPair> = {
+  DashBoard: ['IcHome2', 'IcHome'],
+  ProductTab: ['IcProductActive', 'IcProduct'],
+  LuGalleryTab: ['IcImageBig', 'IcImageBig2', 20],
+  Profile: ['IcUserBottomActive', 'IcUserBottom'],
+};
+
+function tabIcon(name: keyof typeof ICONS): BottomTabNavigationOptions['tabBarIcon'] {
+  const [selected, other, width] = ICONS[name];
+  return function TabIcon({ focused }) {
+    const Icon = Svg[focused ? selected : other] as React.ComponentType<{ width?: number }>;
+    return <Icon {...(width ? { width } : {})} />;
+  };
+}
+
+/** The five tabs of the app, with a bar drawn by the app itself. */
+export default function TabarBottom({ barColor = '#FFF' }: { barColor?: string }) {
+  const { t } = useTexts();
+  return (
+    <Tab.Navigator
+      initialRouteName="DashBoard"
+      tabBar={(props) => <TabBarPadding {...props} />}
+      screenOptions={{
+        headerShown: false,
+        tabBarLabelStyle: { fontFamily: FontApps.MontserratRegular, fontWeight: '600', fontSize: 12 },
+        tabBarActiveTintColor: ColorApps.icon,
+        tabBarInactiveTintColor: ColorApps.iconSecondary,
+        tabBarItemStyle: { backgroundColor: barColor },
+        tabBarStyle: { borderTopWidth: 0, backgroundColor: 'transparent', elevation: 30 },
+      }}
+    >
+      <Tab.Screen
+        name="DashBoard"
+        component={HomeStack}
+        options={{ tabBarLabel: t('Home'), tabBarIcon: tabIcon('DashBoard') }}
+      />
+      <Tab.Screen
+        name="ProductTab"
+        component={StackMySchedule}
+        options={{ tabBarLabel: t('Product'), tabBarIcon: tabIcon('ProductTab') }}
+      />
+      <Tab.Screen
+        name="Information"
+        component={StackInformation}
+        options={{
+          tabBarLabel: () => null,
+          tabBarButton: (props) => (
+            <TabBarAdvancedButton bgColor={barColor} onPress={props.onPress ?? undefined} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="LuGalleryTab"
+        component={LuGalleryTab}
+        options={{ tabBarLabel: t('LugalleryTab'), tabBarIcon: tabIcon('LuGalleryTab') }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={StackProfile}
+        options={{ tabBarLabel: t('Account'), tabBarIcon: tabIcon('Profile') }}
+      />
+    </Tab.Navigator>
+  );
+}

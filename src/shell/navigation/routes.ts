@@ -1,0 +1,188 @@
+// Every route name of the app and the parameters its screen reads, typed once.
+// Records that belong to later screens stay `unknown` until those screens define them.
+
+/** Routes of the main stack, in the order they are registered. */
+export type RootStackParamList = {
+  StackBottom: undefined;
+  StackAuth: undefined;
+  LuQrCode: { phone?: string };
+  LuProfileSetting: undefined;
+  LuProfileInfomation: undefined;
+  LuProfileMembership: undefined;
+  LuProfileImageTreatment: undefined;
+  LuPromo: undefined;
+  LuProfileTreatment: undefined;
+  LuProfileService: undefined;
+  LuReview: undefined;
+  LuHistoryReview: undefined;
+  LuProfileWalletLog: undefined;
+  LuProfileRewardLog: undefined;
+  LuChangePassWord: undefined;
+  LuProfileAppointment: undefined;
+  OrderBranch: { buying?: unknown; product?: unknown; bookSer?: unknown };
+  OrderCalendar: { branchSelect?: unknown; product?: unknown; bookSer?: unknown; buying?: unknown };
+  OrderAppointment: {
+    branchSelect?: unknown;
+    staffSelect?: unknown;
+    dayStart?: unknown;
+    buying?: unknown;
+    product?: unknown;
+    bookSer?: unknown;
+  };
+  OrderThankYou: {
+    order?: unknown;
+    phone?: string;
+    typePayment?: string;
+    price?: number | string;
+    name?: string;
+  };
+  PayonWebview: { title?: string; url?: string; callback?: (...args: unknown[]) => void };
+  PaymentRade: { order?: unknown; callback?: (...args: unknown[]) => void };
+  OrderPeople: {
+    branchSelect?: unknown;
+    calendarDay?: unknown;
+    timeSelect?: unknown;
+    employee?: unknown;
+    bookSer?: unknown;
+    product?: unknown;
+    buying?: unknown;
+  };
+  LuListBrand: { promo?: unknown; buying?: unknown };
+  ProductDetail: { data?: { id?: number | string; type?: string } & Record<string, unknown>; name?: string };
+  LuConfirmOrder: undefined;
+  NotificationScreen: undefined;
+  LuPromoDetail: { promo?: number | string };
+  LuCurrentDetail: { promo?: unknown };
+  /** The parameter record is the treatment combo itself. */
+  LuTreatmentCardDetail: Record<string, unknown> | undefined;
+  DetailAppointment: { data?: unknown; upcoming?: boolean; type?: unknown };
+  UpdateAppointment: { data?: unknown };
+  DetailProfileTreatment: { data?: unknown; type?: string };
+  LuCurrentDealDetail: { url?: string };
+  LuProfileNote: undefined;
+  OrderHistory: undefined;
+  OrderDetail: { detail?: unknown };
+  DeleteAccount: undefined;
+  WarningDelete: undefined;
+  OtpDelete: undefined;
+  UserAddress: undefined;
+  LuRank: undefined;
+  ChooseService: { data?: unknown; brand_id?: number | string; data2?: unknown };
+  ChooseTime: { data?: unknown; brand_id?: number | string; dataAll?: unknown };
+  ChooseStaff: {
+    services?: unknown;
+    calendarDay?: unknown;
+    timeSelect?: unknown;
+    employee?: unknown;
+    brand_id?: number | string;
+    dataAll?: unknown;
+  };
+  BookingTreatment: {
+    staffSelect?: unknown;
+    dayStart?: unknown;
+    services?: unknown;
+    brand_id?: number | string;
+    dataAll?: unknown;
+  };
+  ChooseBrand: { data?: unknown; dataAll?: unknown };
+  OrderService: { buying?: unknown };
+};
+
+/** The five tabs of `StackBottom`. */
+export type TabParamList = {
+  DashBoard: undefined;
+  ProductTab: undefined;
+  Information: undefined;
+  LuGalleryTab: undefined;
+  Profile: undefined;
+};
+
+export type HomeStackParamList = {
+  LuDashboardMain: undefined;
+  LuMaps: undefined;
+  LuService: { typeTab?: string } | undefined;
+  LuCurrentDealQR: Record<string, unknown> | undefined;
+  NewDetail: Record<string, unknown> | undefined;
+  News: undefined;
+  LuServiceDetail: Record<string, unknown> | undefined;
+  LuTopServiceDetail: Record<string, unknown> | undefined;
+  LuBrand: Record<string, unknown> | undefined;
+};
+
+/** The product tab's stack (the route `ProductTab` inside the tab `ProductTab`). */
+export type ProductStackParamList = {
+  ProductTab: undefined;
+  LuPromo: undefined;
+  LuPromoQRCode: { code?: string };
+};
+
+export type InformationStackParamList = { LuInformation: undefined };
+
+export type ProfileStackParamList = { LuProfileMain: undefined };
+
+export type AuthStackParamList = {
+  login: undefined;
+  signUp: Record<string, unknown> | undefined;
+};
+
+/** Every name any navigator holds, with its parameters: what `Navigator.navigate` accepts. */
+export type AppRouteParams = RootStackParamList &
+  TabParamList &
+  HomeStackParamList &
+  Omit<ProductStackParamList, 'ProductTab' | 'LuPromo'> &
+  InformationStackParamList &
+  ProfileStackParamList &
+  AuthStackParamList;
+
+export type AppRouteName = keyof AppRouteParams;
+
+export const MAIN_ROUTES = [
+  'StackBottom',
+  'StackAuth',
+  'LuQrCode',
+  'LuProfileSetting',
+  'LuProfileInfomation',
+  'LuProfileMembership',
+  'LuProfileImageTreatment',
+  'LuPromo',
+  'LuProfileTreatment',
+  'LuProfileService',
+  'LuReview',
+  'LuHistoryReview',
+  'LuProfileWalletLog',
+  'LuProfileRewardLog',
+  'LuChangePassWord',
+  'LuProfileAppointment',
+  'OrderBranch',
+  'OrderCalendar',
+  'OrderAppointment',
+  'OrderThankYou',
+  'PayonWebview',
+  'PaymentRade',
+  'OrderPeople',
+  'LuListBrand',
+  'ProductDetail',
+  'LuConfirmOrder',
+  'NotificationScreen',
+  'LuPromoDetail',
+  'LuCurrentDetail',
+  'LuTreatmentCardDetail',
+  'DetailAppointment',
+  'UpdateAppointment',
+  'DetailProfileTreatment',
+  'LuCurrentDealDetail',
+  'LuProfileNote',
+  'OrderHistory',
+  'OrderDetail',
+  'DeleteAccount',
+  'WarningDelete',
+  'OtpDelete',
+  'UserAddress',
+  'LuRank',
+  'ChooseService',
+  'ChooseTime',
+  'ChooseStaff',
+  'BookingTreatment',
+  'ChooseBrand',
+  'OrderService',
+] as const satisfies readonly (keyof RootStackParamList)[];
