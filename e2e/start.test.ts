@@ -1,16 +1,50 @@
 import { openApp, sandbox, type AppSession } from './harness';
 
-let app: AppSession;
+let app: AppSession | undefined;
 beforeEach(() => sandbox.reset());
 afterEach(async () => {
+  const problems = app?.problems ?? [];
   await app?.close();
-  expect(app.problems).toEqual([]);
+  app = undefined;
+  expect(problems).toEqual([]);
 });
 
+const TABS_VI = ['Trang chủ', 'Sản phẩm', 'Thư viện', 'Tài khoản'];
+
 describe('opening the app', () => {
-  it('loads from the sandbox and shows its first screen', async () => {
+  it('opens on the home tab', async () => {
     app = await openApp('/');
-    await app.page.getByRole('heading', { name: 'Kestrin Spa' }).waitFor();
-    await app.page.getByText('Trang chủ').waitFor();
+    await app.page.getByTestId('screen-LuDashboardMain').waitFor();
+    for (const label of TABS_VI) await app.page.getByRole('tab', { name: label }).waitFor();
+  });
+
+  it('opens each of the five tabs', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await page.getByTestId('screen-LuDashboardMain').waitFor();
+    const tabs: [string, string][] = [
+      ['Sản phẩm', 'screen-ProductTab'],
+      ['Thư viện', 'screen-LuGalleryTab'],
+      ['Tài khoản', 'screen-LuProfileMain'],
+      ['Trang chủ', 'screen-LuDashboardMain'],
+    ];
+    for (const [label, screen] of tabs) {
+      await page.getByRole('tab', { name: label }).click();
+      await page.getByTestId(screen).waitFor();
+    }
+    await page.getByRole('button', { name: 'Information' }).click();
+    await page.getByTestId('screen-LuInformation').waitFor();
+  });
+
+  it('labels the tabs in the language the customer chose', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+    // The language setting keeps its code in the browser's storage; the next start reads it.
+    await page.evaluate(() => window.localStorage.setItem('settings.lang', 'en'));
+    await page.reload();
+    for (const label of ['Home', 'Product', 'Gallery', 'Account']) {
+      await page.getByRole('tab', { name: label }).waitFor();
+    }
   });
 });
