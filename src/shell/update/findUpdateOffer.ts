@@ -1,0 +1,34 @@
+import type { UpdateServices } from './updateServices';
+
+export type UpdateOffer = { type: 'store'; link: string } | { type: 'ota' };
+
+/**
+ * What to offer at start: the store page when the store's version differs in any way from the installed
+ * one (an older store version too), else an over-the-air update when one is available, else nothing.
+ * Every failure ends in nothing offered.
+ */
+export async function findUpdateOffer({
+  store,
+  ota,
+  installedVersion,
+}: UpdateServices): Promise<UpdateOffer | null> {
+  let latest: string;
+  let link: string;
+  try {
+    latest = await store.latestVersion();
+    console.log('latestVersion', latest);
+    if (String(latest) !== installedVersion()) {
+      link = await store.storePageUrl();
+      return { type: 'store', link };
+    }
+  } catch (error) {
+    console.log('The store lookup failed', error);
+    return null;
+  }
+  try {
+    return (await ota.checkForUpdate()) ? { type: 'ota' } : null;
+  } catch (error) {
+    console.log('The update check failed', error);
+    return null;
+  }
+}

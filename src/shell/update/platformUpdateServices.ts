@@ -1,0 +1,8 @@
+import { AppStoreLookup } from './AppStoreLookup';
+import { ExpoOtaUpdates } from './ExpoOtaUpdates';
+import type { UpdateServices } from './updateServices';
+import { installedVersion } from './installedVersion';
+
+export function createPlatformUpdateServices(): UpdateServices {
+  return { store: new AppStoreLookup(), ota: new ExpoOtaUpdates(), installedVersion };
+}
