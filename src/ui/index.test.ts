@@ -1,0 +1,32 @@
+import * as widgets from './index';
+
+it('offers exactly the 23 shared widgets, and not the spacer or the cart measure', () => {
+  expect(Object.keys(widgets).sort()).toEqual(
+    [
+      'AlertMessage',
+      'AppUpdate',
+      'CurrentOffers',
+      'Gradient',
+      'HeaderCart',
+      'HeaderCustom',
+      'HeaderDetail',
+      'HorizontalFlatList',
+      'ImageProgress',
+      'InputCustom',
+      'InputHook',
+      'InputPaper',
+      'Loader',
+      'NonAuthentication',
+      'NotificationToast',
+      'PlayerControls',
+      'ProgressBar',
+      'SpinerView',
+      'TextInputUnderLine',
+      'TouchableCustom',
+      'Typography',
+      'VideoPlayerAndroid',
+      'VideoPlayerIos',
+    ].sort(),
+  );
+  Object.values(widgets).forEach((widget) => expect(typeof widget).toBe('function'));
+});

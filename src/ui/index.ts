@@ -1,0 +1,15 @@
+// The shared widgets by name: screens take them from here, never from their own files.
+export { default as AppUpdate } from '@/shell/update/AppUpdate';
+export { AlertMessage, Loader, NotificationToast } from './feedback';
+export { Gradient, HeaderCart, HeaderCustom, HeaderDetail } from './headers';
+export { CurrentOffers, HorizontalFlatList, ImageProgress, SpinerView, Typography } from './widgets';
+export { InputCustom } from './inputs/InputCustom';
+export { InputHook } from './inputs/InputHook';
+export { InputPaper } from './inputs/InputPaper';
+export { TextInputUnderLine } from './inputs/TextInputUnderLine';
+export { TouchableCustom } from './inputs/TouchableCustom';
+export { PlayerControls } from './video/PlayerControls';
+export { ProgressBar } from './video/ProgressBar';
+export { VideoPlayerAndroid } from './video/VideoPlayerAndroid';
+export { VideoPlayerIos } from './video/VideoPlayerIos';
+export { NonAuthentication } from './shared/NonAuthentication';
