@@ -41,3 +41,8 @@ jest.mock('expo-video', () => {
 
 // Zero insets at once: the real provider waits for a native measurement that never comes under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Network reachability has no native module under Jest: the library's own stand-in reports a connection.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
