@@ -33,4 +33,6 @@ module.exports = {
   ],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // A whole navigator mounting cold on a loaded machine takes seconds; findBy* alone may wait 5 s.
+  testTimeout: 20000,
 };

@@ -28,7 +28,7 @@ export class Navigator {
    */
   static navigate<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
   }
 
   /** A new instance of the route on top of the current stack, even when one is open already. */
