@@ -3,6 +3,7 @@ import { AnimationView } from '@/ui/animation/AnimationView';
 import { loadingAnimation } from '@/ui/feedback/loadingAnimation';
 import Images, { Json, Svg } from '@/ui/registries';
 import { TabBg } from '@/ui/registries/TabBg';
+import { WidgetsGallerySection } from '@/ui/shared/WidgetsGallerySection';
 import { ColorApps } from '@/ui/theme';
 import { SpinerView } from '@/ui/widgets/SpinerView';
 import { Typography } from '@/ui/widgets/Typography';
@@ -78,6 +79,7 @@ export default function UiGallery() {
           <Caption>TabBg</Caption>
         </View>
       </Section>
+      <WidgetsGallerySection />
     </ScrollView>
   );
 }
