@@ -1,0 +1,120 @@
+import { httpRequest } from '../sandbox/lib/start';
+import customers from '../sandbox/fixtures/customers.json';
+import { appUrl, openApp, sandbox, type AppSession } from './harness';
+
+let app: AppSession | undefined;
+beforeEach(() => sandbox.reset());
+afterEach(async () => {
+  const problems = app?.problems ?? [];
+  await app?.close();
+  app = undefined;
+  expect(problems).toEqual([]);
+});
+
+const TOPIC_ALL = 'brelva..all';
+const customer = customers.find((c) => c.id === 1001)!;
+
+/** Signs the customer in the way a sign-in leaves the device: tokens and user id in the store. */
+async function signedIn(session: AppSession): Promise<void> {
+  const { page } = session;
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+  await page.evaluate(
+    ({ tenant, platform, uid }) => {
+      window.localStorage.setItem('sync:KEY_TOKEN', tenant);
+      window.localStorage.setItem('sync:KEY_TOKEN_RADE', platform);
+      window.localStorage.setItem('sync:KEY_UID', uid);
+    },
+    { tenant: customer.ci_api_token, platform: customer.token, uid: String(customer.id) },
+  );
+  await page.reload();
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+}
+
+const post = (path: string, body: unknown) =>
+  httpRequest(`${appUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** Waits until the running app's device listens on its stream and has joined the all-devices topic. */
+async function deviceJoined(): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    const devices = JSON.parse((await httpRequest(`${appUrl()}/quessa/__push/devices`)).text) as {
+      topics: string[];
+      connected: boolean;
+    }[];
+    if (devices.some((d) => d.connected && d.topics.includes(TOPIC_ALL))) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error('The app never joined the all-devices topic');
+}
+
+/** Polls `read` until it gives `expected`. */
+async function until<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  let last: T | undefined;
+  for (let i = 0; i < 50; i += 1) {
+    last = await read();
+    if (last === expected) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  expect(last).toBe(expected);
+}
+
+const readCalls = async () =>
+  ((await sandbox.requests('/quessa/v1/Notification/readed')) as { body: { noti_id?: string } }[]).map(
+    (r) => r.body.noti_id,
+  );
+
+describe('push messages', () => {
+  it('shows a push sent through the sandbox, and a tap marks it read and opens its promotion', async () => {
+    app = await openApp('/');
+    await signedIn(app);
+    await deviceJoined();
+    const sent = await post('/quessa/__push/send', {
+      topic: TOPIC_ALL,
+      notification: { title: 'Ưu đãi tháng tri ân', body: 'Giảm 25% Hydrafacial và massage tinh dầu' },
+      data: { type: '14', notification_id: '3101', notification_type_id: '1' },
+    });
+    expect(JSON.parse(sent.text)).toMatchObject({ delivered: 1 });
+
+    const { page } = app;
+    const banner = page.getByRole('button', { name: 'Ưu đãi tháng tri ân' });
+    await banner.getByText('Giảm 25% Hydrafacial và massage tinh dầu').waitFor();
+    await banner.click();
+    // The promotion screen, or its stand-in while that screen is being built, names promotion 1.
+    await page
+      .getByText(/^(LuPromoDetail|Tri ân tháng này)$/)
+      .first()
+      .waitFor();
+    expect(await readCalls()).toEqual(['3101']);
+  });
+});
+
+describe('the notification list', () => {
+  const reminder =
+    'Nhắc lịch hẹn: Chăm sóc da chuyên sâu Hydrafacial lúc 09:30, 2 ngày nữa tại Kestrin Quận 1';
+  const background = (name: string) =>
+    app!.page.getByRole('button', { name }).evaluate((row) => getComputedStyle(row).backgroundColor);
+
+  it('marks an entry read on a tap, then all of them', async () => {
+    app = await openApp('/');
+    await signedIn(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Information' }).click();
+    await page.getByRole('button', { name: 'Thông báo' }).click();
+
+    await page.getByRole('button', { name: reminder }).waitFor();
+    expect(await background(reminder)).toBe('rgb(227, 237, 238)');
+    await page.getByRole('button', { name: reminder }).click();
+    // A check-in reminder opens nothing: the customer stays on the list, where the row is read now.
+    await until(() => background(reminder), 'rgb(255, 255, 255)');
+    expect(await readCalls()).toEqual(['3108']);
+
+    const offer = 'Ưu đãi tháng tri ân: giảm 25% Hydrafacial và massage tinh dầu';
+    expect(await background(offer)).toBe('rgb(227, 237, 238)');
+    await page.getByRole('button', { name: 'Tất cả thông báo đã đọc!' }).click();
+    await page.getByRole('status').getByText('Tất cả thông báo đã đọc!').waitFor();
+    await until(() => background(offer), 'rgb(255, 255, 255)');
+  });
+});
