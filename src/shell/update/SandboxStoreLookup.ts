@@ -23,6 +23,6 @@ export class SandboxStoreLookup implements StoreLookup {
   }
 
   async storePageUrl(): Promise<string> {
-    return storePage('android');
+    return storePage('web');
   }
 }
