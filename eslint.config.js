@@ -5,7 +5,16 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'bench/floor/dist/*',
+      'bench/floor/node_modules',
+      'bench/floor/.expo/*',
+    ],
   },
   {
     // Build scripts, the sandbox server and the browser tests run on Node.

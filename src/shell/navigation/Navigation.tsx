@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { Dispatcher, navigationRef, NotifyToast } from '@/shell/handles';
+import OfflineBanner from '@/shell/offline/OfflineBanner';
+import AppUpdate from '@/shell/update/AppUpdate';
 import { NotificationToast } from '@/ui/feedback';
 import App from './App';
 import { linking } from './linking';
@@ -14,6 +16,8 @@ export default function Navigation() {
   }, [store]);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+      <AppUpdate />
+      <OfflineBanner />
       <App />
       <NotificationToast ref={NotifyToast} />
     </NavigationContainer>

@@ -15,6 +15,7 @@ type MainRoute = keyof RootStackParamList;
 const SCREENS: Partial<Record<MainRoute, ComponentType<any>>> = {
   StackBottom: TabarBottom,
   StackAuth: lazyScreen(() => import('@/auth/navigation/StackAuth')),
+  NotificationScreen: lazyScreen(() => import('@/shell/notifications/NotificationScreen')),
 };
 
 const NO_SWIPE_BACK: readonly MainRoute[] = ['PayonWebview', 'PaymentRade'];
