@@ -6,7 +6,7 @@ import { TabBg } from '@/ui/registries/TabBg';
 type Props = {
   bgColor: string;
   onPress?: (event: GestureResponderEvent) => void;
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 };
 
 /** The raised round button with the brand logo that takes the centre tab's place. */
@@ -16,7 +16,7 @@ export function TabBarAdvancedButton({ bgColor, onPress, accessibilityLabel }: P
       <TabBg color={bgColor} style={styles.background} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? 'Information'}
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={styles.button}
       >

@@ -65,7 +65,11 @@ export default function TabarBottom({ barColor = '#FFF' }: { barColor?: string }
         options={{
           tabBarLabel: () => null,
           tabBarButton: (props) => (
-            <TabBarAdvancedButton bgColor={barColor} onPress={props.onPress ?? undefined} />
+            <TabBarAdvancedButton
+              bgColor={barColor}
+              onPress={props.onPress ?? undefined}
+              accessibilityLabel={t('Information')}
+            />
           ),
         }}
       />
