@@ -219,4 +219,21 @@ describe('branch worker', () => {
     }).toEqual(expected);
     jest.restoreAllMocks();
   });
+
+  it('logs only the message of a transport failure, never the request with its token headers', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const offline = () =>
+      Promise.reject(
+        Object.assign(new Error('Network Error'), {
+          config: { headers: { 'USER-TOKEN': 'tenant-secret', Authorization: 'Bearer platform-secret' } },
+        }),
+      );
+    const { store } = await testStore({
+      calls: fakeCalls({ getDataBranch: offline, getCompanyInfo: offline }),
+    });
+    store.dispatch(getDataBranch());
+    await settle();
+    expect(log.mock.calls).toEqual([['Network Error'], ['Network Error']]);
+    log.mockRestore();
+  });
 });

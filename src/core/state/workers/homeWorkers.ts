@@ -7,6 +7,7 @@ import {
   GET_DASHBOARD_SUCCESS,
 } from '@/core/state/actions/types';
 import type { RootState } from '../rootReducer';
+import { logFailure } from './logFailure';
 import { monthRange } from './monthRange';
 import type { WorkerDeps, WorkerReply } from './StateCalls';
 
@@ -72,7 +73,7 @@ export function* branchWorker({ calls }: WorkerDeps): SagaIterator {
       yield put({ type: GET_BRANCH_SUCCESS, data: reply.items ?? previous });
     }
   } catch (error) {
-    console.log(error);
+    logFailure(error);
   }
   try {
     const company: WorkerReply | undefined = yield call([calls, calls.getCompanyInfo]);
@@ -83,6 +84,6 @@ export function* branchWorker({ calls }: WorkerDeps): SagaIterator {
     if (!organisation) return;
     yield put({ type: COMPANY_INFO_SUCCESS_V2, company: organisation.context ?? previous.companyInfoV2 });
   } catch (error) {
-    console.log(error);
+    logFailure(error);
   }
 }

@@ -19,13 +19,10 @@ import {
 import type { RootState } from '../rootReducer';
 import type { SliceAction } from '../SliceAction';
 import type { ProfileState } from '../slices/profileReducer';
+import { logFailure } from './logFailure';
 import type { StateCalls, WorkerDeps, WorkerReply, WorkerResponse } from './StateCalls';
 
 const selectProfile = (state: RootState): ProfileState => state.profile;
-
-function logFailure(error: unknown) {
-  console.log((error as { message?: unknown } | undefined)?.message ?? error);
-}
 
 // A reply that answered nothing (an expired sign-in) stores nothing; a reply without `user_data`
 // keeps what the slice held rather than storing a missing record.
