@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { KEY_CART } from '@/core/config';
 import {
   ADD_TO_CART_SUCCESS,
   REMOVE_FROM_CART_SUCCESS,
@@ -73,7 +74,7 @@ export function* updateToCartWorker(_deps: WorkerDeps, action: SliceAction): Sag
 // without quantities, so it is not taken over.
 export function* restoreCartWorker({ readAsync }: WorkerDeps): SagaIterator {
   try {
-    yield call(readAsync, 'KEY_CART');
+    yield call(readAsync, KEY_CART);
     yield put({ type: RESTORE_CART_SUCCESS, local_services: [] });
   } catch {
     // no outcome
