@@ -11,7 +11,7 @@ export type RatingPageRequest = {
 
 /** The stores' rating prompt inside the app, and the app's rating page in the store. */
 export interface StoreReviewService {
-  /** Answers true when the prompt ran, false when this device offers none; rejects on failure. */
+  /** Answers true when the prompt ran, false when it ended without one; rejects when it cannot run. */
   requestReview(): Promise<boolean>;
   /** Answers whether a rating page (or, when preferred, the prompt) was opened. */
   openRatingPage(request: RatingPageRequest): Promise<boolean>;

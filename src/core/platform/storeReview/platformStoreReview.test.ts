@@ -34,9 +34,9 @@ describe('in-app prompt', () => {
     expect(store.requestReview).toHaveBeenCalledTimes(1);
   });
 
-  it('answers false, asking nothing, where the device has no prompt', async () => {
+  it('rejects, asking nothing, where the device has no prompt', async () => {
     store.isAvailableAsync.mockResolvedValue(false);
-    await expect(platformStoreReview.requestReview()).resolves.toBe(false);
+    await expect(platformStoreReview.requestReview()).rejects.toThrow();
     expect(store.requestReview).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,9 @@ import { openFirstLink, storePageLinks } from '@/core/platform/linking';
 import type { StoreReviewService } from './StoreReviewService';
 
 async function requestReview(): Promise<boolean> {
-  if (!(await StoreReview.isAvailableAsync())) return false;
+  // A device without the prompt (the web, a TestFlight build) fails the request, so the caller falls
+  // back to the store page instead of the customer's tap doing nothing.
+  if (!(await StoreReview.isAvailableAsync())) throw new Error('No in-app review prompt on this device');
   await StoreReview.requestReview();
   return true;
 }
