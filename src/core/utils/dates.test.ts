@@ -27,6 +27,7 @@ describe('day texts', () => {
     ${formatDateToDDMMYYYY('2024-03-05 09:45:00')}      | ${'05/03/2024'}
     ${formatDateToDDMMYYYY('2024-03-05 09:45:00', '.')} | ${'05.03.2024'}
     ${formatDateToDDMMYYYY()}                           | ${''}
+    ${formatDateToDDMMYYYY(null)}                       | ${''}
   `('gives "$expected"', ({ shown, expected }) => {
     expect(shown).toBe(expected);
   });
