@@ -4,6 +4,7 @@ import {
   getProfileCredit,
   getProfileInfo,
   getProfileMembership,
+  getProfileService,
   getRewardHistory,
   getWalletHistory,
   getWard,
@@ -97,24 +98,58 @@ describe('profile-info worker', () => {
   });
 });
 
-describe('appointments worker', () => {
-  it('stores the appointments, and keeps them when a reply lacks user_data', async () => {
-    const data = {
-      appointments: [{ id: 1 }],
-      passed_appointments: [],
-      appointment_status: [],
-      appointment_type: [],
-    };
-    let answer: unknown = { user_data: data };
-    const { store } = await testStore({ calls: fakeCalls({ GetProfileAppointment: async () => answer }) });
-    store.dispatch(getProfileAppointment());
-    await settle();
-    expect(store.getState().profile.appointment).toEqual(data);
+describe('single-call workers', () => {
+  const cases = [
+    {
+      name: 'appointments',
+      call: 'GetProfileAppointment',
+      request: getProfileAppointment(),
+      data: {
+        appointments: [{ id: 1 }],
+        passed_appointments: [],
+        appointment_status: [],
+        appointment_type: [],
+      },
+      stored: (p: any) => p.appointment,
+    },
+    {
+      name: 'purchased services',
+      call: 'GetProfileService',
+      request: getProfileService(),
+      data: { total: 1, history: [{ id: 8 }] },
+      stored: (p: any) => p.service,
+    },
+  ] as const;
 
-    answer = {};
-    store.dispatch(getProfileAppointment());
+  it.each(cases)(
+    '$name: stored, then kept for a reply without user_data or after an expired sign-in',
+    async (c) => {
+      let answer: unknown = { user_data: c.data };
+      const { store } = await testStore({ calls: fakeCalls({ [c.call]: async () => answer }) });
+      store.dispatch(c.request);
+      await settle();
+      expect(c.stored(store.getState().profile)).toEqual(c.data);
+
+      for (const later of [{}, undefined]) {
+        answer = later;
+        store.dispatch(c.request);
+        await settle();
+        expect(c.stored(store.getState().profile)).toEqual(c.data);
+      }
+    },
+  );
+
+  it.each(cases)('$name: a failure keeps the data, leaves loading on and logs why', async (c) => {
+    const calls = fakeCalls({
+      [c.call]: async () => Promise.reject({ status: 500, message: 'Lỗi máy chủ' }),
+    });
+    const { store } = await testStore({ calls });
+    const before = c.stored(store.getState().profile);
+    store.dispatch(c.request);
     await settle();
-    expect(store.getState().profile.appointment).toEqual(data);
+    expect(c.stored(store.getState().profile)).toBe(before);
+    expect(store.getState().profile.loading).toBe(true);
+    expect(log).toHaveBeenCalledWith('Lỗi máy chủ');
   });
 });
 
