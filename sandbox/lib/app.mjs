@@ -199,7 +199,8 @@ export async function createSandbox(options = {}) {
       Object.entries(req.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
     );
     const record = { method: req.method, path: url.pathname, query, headers, body, at: Date.now() };
-    requests.push(record);
+    // Only the control routes read the log; without them a long session would keep every request.
+    if (control) requests.push(record);
     for (const listener of listeners) listener(record);
 
     const scripted = scripts.findIndex((s) => s.method === req.method && s.path === url.pathname);
