@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { httpRequest, startSandbox, type RunningSandbox } from './start';
 import settings from '../../settings/sandbox.json';
+import customers from '../fixtures/customers.json';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -47,6 +48,8 @@ describe('sandbox server', () => {
     ['a wrong API key', '/v1/ping', { 'X-API-KEY': 'nope' }, 401, 'Invalid API key'],
     ['an unknown tenant token', '/quessa/ping', { 'USER-TOKEN': 'stale' }, 401, undefined],
     ['an unknown platform token', '/v1/ping', { Authorization: 'Bearer stale' }, 401, undefined],
+    ['a guest on a tenant member route', '/quessa/v1/profile/info', {}, 401, 'Please log in'],
+    ['a guest on a platform member route', '/v1/topics', { Authorization: 'Bearer ' }, 401, 'Please log in'],
   ])('refuses %s', async (_, path, headers, status, message) => {
     const res = await httpRequest(`${sandbox.url}${path}`, {
       headers: { 'X-API-KEY': settings.apiKey, ...headers },
@@ -59,6 +62,26 @@ describe('sandbox server', () => {
     const res = await tenant('/v1/ping', { Authorization: 'Bearer ' });
     expect(res.status).toBe(200);
     expect(JSON.parse(res.text)).toEqual({ status: true, customer: null });
+  });
+
+  it.each([
+    ['tenant', '/quessa/ping', { 'USER-TOKEN': customers[0].ci_api_token }],
+    ['platform', '/v1/ping', { Authorization: `Bearer ${customers[0].token}` }],
+  ])('knows the customer behind a %s token', async (_, path, headers) => {
+    const res = await tenant(path, headers);
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text).customer).toBe(customers[0].id);
+  });
+
+  it('offers no control routes unless started for tests', async () => {
+    const plain = await startSandbox({ control: false });
+    try {
+      const reset = await httpRequest(`${plain.url}/__sandbox/reset`, { method: 'POST' });
+      const log = await httpRequest(`${plain.url}/__sandbox/requests`);
+      expect([reset.status, log.status]).toEqual([404, 404]);
+    } finally {
+      await plain.stop();
+    }
   });
 
   it('keeps the web root closed to paths that climb out of it', async () => {

@@ -22,7 +22,8 @@ export interface RunningSandbox {
   stop(): Promise<void>;
 }
 
-export function startSandbox(options?: { web?: string }): Promise<RunningSandbox>;
+/** `control` (default true) turns the test-only control routes on. */
+export function startSandbox(options?: { web?: string; control?: boolean }): Promise<RunningSandbox>;
 
 export interface PlainReply {
   status: number;

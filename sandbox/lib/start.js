@@ -5,9 +5,10 @@ const { spawn } = require('child_process');
 const http = require('http');
 const { join } = require('path');
 
-/** @param {{ web?: string }} [options] */
+/** @param {{ web?: string, control?: boolean }} [options] */
 function startSandbox(options = {}) {
-  const args = [join(__dirname, '..', 'server.mjs'), '--port', '0', '--control'];
+  const args = [join(__dirname, '..', 'server.mjs'), '--port', '0'];
+  if (options.control !== false) args.push('--control');
   if (options.web) args.push('--web', options.web);
   else args.push('--web', join(__dirname, 'no-web-build'));
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
