@@ -54,8 +54,10 @@ const Svg = {
   ArrowRight: lineIcon(g.arrowRight, { ink: dark }),
   Messenger,
   IconTreatment: lineIcon(g.sparkles, { ink: pink }),
-  IcSupport: badgeIcon(g.headset, { background: pink, size: 50 }),
-  IcSupportActive: badgeIcon(g.x, { background: pink, size: 50 }),
+  // The support button shows IcSupportActive while its menu is closed and IcSupport while it is open, so
+  // the closed button carries the headset and the open one the mark that closes it.
+  IcSupport: badgeIcon(g.x, { background: pink, size: 50 }),
+  IcSupportActive: badgeIcon(g.headset, { background: pink, size: 50 }),
   Close: lineIcon(g.x, { ink: white }),
   IcAddCart: lineIcon(cartWithPlus, { ink: pink }),
   IcTime: lineIcon(g.clock, { ink: pink }),

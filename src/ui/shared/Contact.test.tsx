@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { linkAppMess, PhoneNumberDefault } from '@/core/config';
 import { RecordingLinkOpener, setLinkOpener } from '@/core/platform/linking';
 import type { CompanyInfo } from '@/core/api';
+import { Svg } from '@/ui/registries';
 import { Contact } from './Contact';
 
 let opener: RecordingLinkOpener;
@@ -19,13 +20,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function drawOpen(companyInfo: CompanyInfo | null) {
+function draw(companyInfo: CompanyInfo | null) {
   const store = createStore(() => ({ profile: { companyInfo } }));
   render(
     <Provider store={store}>
       <Contact />
     </Provider>,
   );
+}
+
+function drawOpen(companyInfo: CompanyInfo | null) {
+  draw(companyInfo);
   fireEvent.press(screen.getByRole('button', { name: 'Support' }));
   act(() => jest.runAllTimers());
 }
@@ -34,7 +39,12 @@ function drawOpen(companyInfo: CompanyInfo | null) {
 const settle = () => act(async () => {});
 
 it('opens and closes its menu, Messenger above call, and keeps it open after an action', async () => {
-  drawOpen(null);
+  draw(null);
+  expect(screen.UNSAFE_queryByType(Svg.IcSupportActive)).toBeTruthy();
+  expect(screen.UNSAFE_queryByType(Svg.IcSupport)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+  act(() => jest.runAllTimers());
+  expect(screen.UNSAFE_queryByType(Svg.IcSupport)).toBeTruthy();
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
     'Messenger',
     'Call',
@@ -53,7 +63,7 @@ it.each([
   ['a plain Messenger short link', { facebook: 'http://m.me/kestrin.spa' }, 'http://m.me/kestrin.spa'],
   ['the encrypted form of it', { facebook: 'https://m.me/kestrin.spa' }, linkAppMess],
   ['another page', { facebook: 'http://facebook.com/kestrin' }, linkAppMess],
-])('with %s, Messenger opens %s', async (_case, company, expected) => {
+])('with %s, Messenger opens the link that fits', async (_case, company, expected) => {
   drawOpen(company);
   fireEvent.press(screen.getByRole('button', { name: 'Messenger' }));
   await settle();
@@ -85,7 +95,7 @@ it.each([
   ['no telephone', { name: 'Kestrin' }, `tel://${PhoneNumberDefault}`],
   ['a number with blanks, dots and a plus', { telephone: '+84 90.123 4567' }, 'tel://8490123456'],
   ['a number without digits', { telephone: 'updating' }, `tel://${PhoneNumberDefault}`],
-])('with %s the call button dials %s', async (_case, company, expected) => {
+])('with %s, the call button dials the number that fits', async (_case, company, expected) => {
   drawOpen(company);
   fireEvent.press(screen.getByRole('button', { name: 'Call' }));
   await settle();
