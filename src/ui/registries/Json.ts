@@ -1,8 +1,16 @@
-import type { AnimationData } from '@/ui/animation/AnimationData';
+import type { AnimationData, Track } from '@/ui/animation/AnimationData';
 import { ballRing } from '@/ui/animation/ballRing';
 import { ColorApps } from '@/ui/theme';
 
 const coin = '#F4C542';
+// Both parts of the wallet swell alike.
+const swell: Track = [
+  [0, 1],
+  [0.5, 1],
+  [0.58, 1.06],
+  [0.7, 1],
+  [1, 1],
+];
 
 /** A coin dropping into a wallet that swells a little as it lands. */
 const Wallet: AnimationData = {
@@ -18,13 +26,7 @@ const Wallet: AnimationData = {
       height: 46,
       radius: 9,
       color: ColorApps.icon,
-      scale: [
-        [0, 1],
-        [0.5, 1],
-        [0.58, 1.06],
-        [0.7, 1],
-        [1, 1],
-      ],
+      scale: swell,
     },
     {
       kind: 'circle',
@@ -54,13 +56,7 @@ const Wallet: AnimationData = {
       height: 32,
       radius: 9,
       color: ColorApps.buttonPrimary,
-      scale: [
-        [0, 1],
-        [0.5, 1],
-        [0.58, 1.06],
-        [0.7, 1],
-        [1, 1],
-      ],
+      scale: swell,
     },
     { kind: 'circle', x: 68, y: 63, width: 10, height: 10, color: ColorApps.white },
   ],
