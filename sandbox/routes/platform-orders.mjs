@@ -39,7 +39,8 @@ async function orderLines(ctx, body) {
         sub_total: (special > 0 ? special : price) * amount,
         quantity: amount,
         amount,
-        itemable: { id: Number(id), image_url: item?.image_url, times: 0 },
+        // The bought record as the platform keeps it: products and services carry no `times`.
+        itemable: { id: Number(id), image_url: item?.image_url },
       });
     }
   }

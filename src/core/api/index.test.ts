@@ -215,6 +215,10 @@ describe('order and favourite calls', () => {
       user_address_id: 3,
     });
     expect(order).toMatchObject({ status: 200, data: { context: { order_id: expect.any(String) } } });
+    const placed = (await api.OrderHistoryApi({ include: 'details|user', page: 1 }))?.context.data.find(
+      (o) => o.id === order?.data.context.id,
+    );
+    expect(placed?.details?.map(api.lineQuantity)).toEqual([2]);
 
     await expect(api.OrderBookingApi({ products: [] })).rejects.toMatchObject({
       status: 422,
