@@ -22,3 +22,8 @@ export const keyMap = buildSettings.mapToken;
 
 /** The same synchronous store that `LocalStorage` works on; there is only one. */
 export const storage = syncStore;
+
+// Carried for the build's record; nothing in the app reads them.
+export const VERSION_APP = '3.1.1';
+export const REGIONS = ['VN'] as const;
+export const IsUpdateAuto = true;
