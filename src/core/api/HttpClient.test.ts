@@ -278,10 +278,16 @@ describe('headers and addresses', () => {
     });
   });
 
-  it('switches credentials on for every later request once a request is sent', async () => {
-    await new HttpClient({ url: 'ping' }).get();
-    expect(connection.defaults.withCredentials).toBe(true);
-  });
+  it.each(['get', 'post', 'put', 'delete'] as const)(
+    '%s switches credentials on for every later request',
+    async (method) => {
+      connection.defaults.withCredentials = false;
+      await sandbox.script(method.toUpperCase(), '/quessa/ping', [{ status: 200, body: { status: true } }]);
+
+      await new HttpClient({ url: 'ping' })[method]();
+      expect(connection.defaults.withCredentials).toBe(true);
+    },
+  );
 
   it('uploads a form as multipart with the tenant headers', async () => {
     signIn();
