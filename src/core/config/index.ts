@@ -17,6 +17,9 @@ export {
   API_FE,
   LOGO_APP_URL,
   keyMap,
+  VERSION_APP,
+  REGIONS,
+  IsUpdateAuto,
 } from './appConstants';
 export * from './storageKeys';
 export * from './pushTopics';
