@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+import { createFakeVideoSurface } from './surface/FakeVideoSurface';
+import { VideoSurfaceContext } from './surface/VideoSurfaceContext';
+import { VideoPlayerIos } from './VideoPlayerIos';
+
+it.each([
+  [
+    'an item',
+    { link: 'http://127.0.0.1:8790/media/spa.mp4', image: 'http://127.0.0.1:8790/p.png', title: 'Spa day' },
+    { source: 'http://127.0.0.1:8790/media/spa.mp4', poster: 'http://127.0.0.1:8790/p.png' },
+  ],
+  ['no item', undefined, { source: '', poster: '' }],
+])('hands the system-controlled view %s, leaving playback to the view', (_case, data, expected) => {
+  const video = createFakeVideoSurface();
+  render(
+    <VideoSurfaceContext.Provider value={video.Component}>
+      <VideoPlayerIos data={data} />
+    </VideoSurfaceContext.Provider>,
+  );
+  expect(video.props).toMatchObject({
+    ...expected,
+    nativeControls: true,
+    allowsFullscreen: true,
+    contentFit: 'cover',
+    posterResizeMode: 'cover',
+  });
+  expect(video.props?.paused).toBeUndefined();
+  if (data) expect(screen.getByText(data.title)).toBeOnTheScreen();
+});
