@@ -88,7 +88,7 @@ export default [
     path: '/quessa/pages/:slug',
     access: 'open',
     handle: (ctx) => {
-      const page = PAGES[ctx.params.slug];
+      const page = Object.hasOwn(PAGES, ctx.params.slug) ? PAGES[ctx.params.slug] : undefined;
       if (!page) return notFound('No such page');
       return {
         status: 200,

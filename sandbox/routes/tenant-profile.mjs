@@ -29,6 +29,9 @@ const userData = (path, part, empty) => ({
   handle: async (ctx) => ({ status: true, user_data: fill((await accountOf(ctx))[part] ?? empty, ctx) }),
 });
 
+/** The fixture's own entry under `key`; names like "constructor" are no entry. */
+const entryOf = (record, key) => (Object.hasOwn(record, String(key)) ? record[String(key)] : undefined);
+
 const refused = (message) => ({ status: 400, body: { status: false, message } });
 
 export default [
@@ -97,7 +100,7 @@ export default [
     path: '/quessa/v1/profile/get_district',
     access: 'tenant-member',
     handle: async (ctx) => {
-      const list = (await ctx.fixture('districts'))[String(ctx.query.province_id)];
+      const list = entryOf(await ctx.fixture('districts'), ctx.query.province_id);
       return list
         ? { status: true, district_list: list }
         : { status: false, error: 'Không tìm thấy tỉnh/thành' };
@@ -108,7 +111,7 @@ export default [
     path: '/quessa/v1/profile/get_ward',
     access: 'tenant-member',
     handle: async (ctx) => {
-      const list = (await ctx.fixture('wards'))[String(ctx.query.district_id)];
+      const list = entryOf(await ctx.fixture('wards'), ctx.query.district_id);
       return list ? { status: true, ward_list: list } : { status: false, error: 'Không tìm thấy quận/huyện' };
     },
   },

@@ -34,7 +34,7 @@ export function picture(name) {
   const kind = stem.split('-')[0];
   const hash = [...stem].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
   const [back, front] = PALETTES[hash % PALETTES.length];
-  const label = escape(LABELS[kind] ?? 'Kestrin');
+  const label = escape(Object.hasOwn(LABELS, kind) ? LABELS[kind] : 'Kestrin');
   const detail = escape(stem.slice(kind.length + 1).replaceAll('-', ' '));
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">',
