@@ -72,7 +72,10 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation(() => undefined)
+    .mockClear();
   list.mockReset().mockResolvedValue(reply(ENTRIES));
   readOne.mockReset().mockResolvedValue({ status: 200, data: { status: true } });
   readAll.mockReset().mockResolvedValue({ status: true });
@@ -128,16 +131,23 @@ it.each([
   else expect(navigate).not.toHaveBeenCalled();
 });
 
-it('keeps the entry unread and the customer on the list when the read call fails', async () => {
-  readOne.mockRejectedValue({ status: 500, message: 'down' });
-  await open();
-  fireEvent.press(await screen.findByRole('button', { name: 'Order delivered' }));
-  await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith('error Notification/readed', expect.anything()),
-  );
-  expect(row('Order delivered')).toHaveStyle({ backgroundColor: UNREAD_BACKGROUND });
-  expect(navigate).not.toHaveBeenCalled();
-});
+it.each([
+  ['fails', () => readOne.mockRejectedValue({ status: 500, message: 'down' }), true],
+  ['ends in an expired sign-in', () => readOne.mockResolvedValue(undefined), false],
+])(
+  'keeps the entry unread and the customer on the list when the read call %s',
+  async (_, arrange, logged) => {
+    arrange();
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Order delivered' }));
+    await waitFor(() => expect(readOne).toHaveBeenCalled());
+    await act(async () => undefined);
+    const log = expect(console.log);
+    (logged ? log : log.not).toHaveBeenCalledWith('error Notification/readed', expect.anything());
+    expect(row('Order delivered')).toHaveStyle({ backgroundColor: UNREAD_BACKGROUND });
+    expect(navigate).not.toHaveBeenCalled();
+  },
+);
 
 it.each([
   ['a reply without a list', async () => ({ status: true })],
@@ -159,8 +169,11 @@ it('marks all read, reloads the list white and shows the toast once', async () =
   for (const entry of ENTRIES) expect(row(entry.title!)).toHaveStyle({ backgroundColor: '#fff' });
 });
 
-it('neither reloads nor shows the toast when marking all read fails', async () => {
-  readAll.mockRejectedValue({ status: 500 });
+it.each([
+  ['fails', () => readAll.mockRejectedValue({ status: 500 })],
+  ['ends in an expired sign-in', () => readAll.mockResolvedValue(undefined)],
+])('neither reloads nor shows the toast when marking all read %s', async (_, arrange) => {
+  arrange();
   await open();
   await screen.findByText('Order delivered');
   fireEvent.press(screen.getByRole('button', { name: 'All read notices!' }));

@@ -82,7 +82,8 @@ export default function NotificationScreen() {
 
   const readAll = useCallback(async () => {
     try {
-      await ReadAllNotification();
+      // Nothing comes back when the sign-in expired: nothing was marked, and the app is signing out.
+      if ((await ReadAllNotification()) === undefined) return;
     } catch (error) {
       console.log('error Notification/readed_all', error);
       return;
