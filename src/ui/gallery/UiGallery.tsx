@@ -8,6 +8,9 @@ import { ColorApps } from '@/ui/theme';
 import { SpinerView } from '@/ui/widgets/SpinerView';
 import { Typography } from '@/ui/widgets/Typography';
 
+// Not in the registry: the promotions list takes it by its path.
+const giftBox = require('../../Assets/images/gift-box.png');
+
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
@@ -40,6 +43,12 @@ export default function UiGallery() {
             <Caption>{name}</Caption>
           </View>
         ))}
+        <View style={styles.pictureTile}>
+          <View style={styles.pictureFrame}>
+            <Image source={giftBox} style={styles.picture} resizeMode="contain" />
+          </View>
+          <Caption>gift-box.png</Caption>
+        </View>
       </Section>
       <Section title={`Icons (${Object.keys(Svg).length})`}>
         {Object.entries(Svg).map(([name, Icon]) => (
