@@ -104,9 +104,12 @@ describe('start', () => {
     expect(local.channels).toHaveLength(1);
   });
 
-  it('opens the screen of the notification whose tap started the app', async () => {
+  it.each([
+    ['a push', () => (push.initial = { data: { type: '4', notification_id: '12' } })],
+    ['a local notification', () => (local.initialTap = { data: { type: '4', notification_id: '12' } })],
+  ])('opens the screen of %s whose tap started the app', async (_, arrange) => {
     const helper = helperOn('android');
-    push.initial = { data: { type: '4', notification_id: '12' } };
+    arrange();
     await helper.run();
     await flush();
     expect(sentIds()).toEqual(['12']);
