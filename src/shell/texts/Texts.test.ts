@@ -84,6 +84,12 @@ describe('changing the language', () => {
     await waitFor(async () => expect(await storedLanguage()).toBe('vi'));
   });
 
+  it('stores a later choice after the stored one failed to read at start', async () => {
+    const { Texts, storedLanguage } = await start({ device: ['vi'], stored: 'en', readFails: true });
+    await Texts.changeLanguage('vi');
+    await waitFor(async () => expect(await storedLanguage()).toBe('vi'));
+  });
+
   it('keeps the language for this run when the code cannot be written', async () => {
     const { Texts, store } = await start({ device: ['en'] });
     jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('disk full'));
