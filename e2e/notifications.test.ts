@@ -102,7 +102,7 @@ describe('the notification list', () => {
     app = await openApp('/');
     await signedIn(app);
     const { page } = app;
-    await page.getByRole('button', { name: 'Information' }).click();
+    await page.getByRole('button', { name: 'Thông tin' }).click();
     await page.getByRole('button', { name: 'Thông báo' }).click();
 
     await page.getByRole('button', { name: reminder }).waitFor();
