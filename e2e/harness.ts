@@ -71,3 +71,21 @@ export const sandbox = {
   requests: async (path: string) =>
     JSON.parse((await httpRequest(`${appUrl()}/__sandbox/requests?path=${encodeURIComponent(path)}`)).text),
 };
+
+/**
+ * For a file of journeys: each test starts on a fresh sandbox, and fails when its page had a problem.
+ * `open` starts the app for the current test; the browser is closed after it.
+ */
+export function appPerTest() {
+  let current: AppSession | undefined;
+  beforeEach(() => sandbox.reset());
+  afterEach(async () => {
+    const problems = current?.problems ?? [];
+    await current?.close();
+    current = undefined;
+    expect(problems).toEqual([]);
+  });
+  return {
+    open: async (path = '/') => (current = await openApp(path)),
+  };
+}

@@ -1,15 +1,8 @@
 import { httpRequest } from '../sandbox/lib/start';
 import customers from '../sandbox/fixtures/customers.json';
-import { appUrl, openApp, sandbox, type AppSession } from './harness';
+import { appPerTest, appUrl, sandbox, type AppSession } from './harness';
 
-let app: AppSession | undefined;
-beforeEach(() => sandbox.reset());
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.close();
-  app = undefined;
-  expect(problems).toEqual([]);
-});
+const session = appPerTest();
 
 const TOPIC_ALL = 'brelva..all';
 const customer = customers.find((c) => c.id === 1001)!;
@@ -68,7 +61,7 @@ const readCalls = async () =>
 
 describe('push messages', () => {
   it('shows a push sent through the sandbox, and a tap marks it read and opens its promotion', async () => {
-    app = await openApp('/');
+    const app = await session.open('/');
     await signedIn(app);
     await deviceJoined();
     const sent = await post('/quessa/__push/send', {
@@ -94,28 +87,28 @@ describe('push messages', () => {
 describe('the notification list', () => {
   const reminder =
     'Nhắc lịch hẹn: Chăm sóc da chuyên sâu Hydrafacial lúc 09:30, 2 ngày nữa tại Kestrin Quận 1';
-  const background = (name: string) =>
-    app!.page.getByRole('button', { name }).evaluate((row) => getComputedStyle(row).backgroundColor);
+  const background = (app: AppSession, name: string) =>
+    app.page.getByRole('button', { name }).evaluate((row) => getComputedStyle(row).backgroundColor);
 
   // The list opens from the Information tab's bell, which comes with the account screens.
   it.skip('marks an entry read on a tap, then all of them', async () => {
-    app = await openApp('/');
+    const app = await session.open('/');
     await signedIn(app);
     const { page } = app;
     await page.getByRole('button', { name: 'Thông tin' }).click();
     await page.getByRole('button', { name: 'Thông báo' }).click();
 
     await page.getByRole('button', { name: reminder }).waitFor();
-    expect(await background(reminder)).toBe('rgb(227, 237, 238)');
+    expect(await background(app, reminder)).toBe('rgb(227, 237, 238)');
     await page.getByRole('button', { name: reminder }).click();
     // A check-in reminder opens nothing: the customer stays on the list, where the row is read now.
-    await until(() => background(reminder), 'rgb(255, 255, 255)');
+    await until(() => background(app, reminder), 'rgb(255, 255, 255)');
     expect(await readCalls()).toEqual(['3108']);
 
     const offer = 'Ưu đãi tháng tri ân: giảm 25% Hydrafacial và massage tinh dầu';
-    expect(await background(offer)).toBe('rgb(227, 237, 238)');
+    expect(await background(app, offer)).toBe('rgb(227, 237, 238)');
     await page.getByRole('button', { name: 'Tất cả thông báo đã đọc!' }).click();
     await page.getByRole('status').getByText('Tất cả thông báo đã đọc!').waitFor();
-    await until(() => background(offer), 'rgb(255, 255, 255)');
+    await until(() => background(app, offer), 'rgb(255, 255, 255)');
   });
 });

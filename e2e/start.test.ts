@@ -1,25 +1,18 @@
-import { openApp, sandbox, type AppSession } from './harness';
+import { appPerTest } from './harness';
 
-let app: AppSession | undefined;
-beforeEach(() => sandbox.reset());
-afterEach(async () => {
-  const problems = app?.problems ?? [];
-  await app?.close();
-  app = undefined;
-  expect(problems).toEqual([]);
-});
+const session = appPerTest();
 
 const TABS_VI = ['Trang chủ', 'Sản phẩm', 'Thư viện', 'Tài khoản'];
 
 describe('opening the app', () => {
   it('opens on the home tab', async () => {
-    app = await openApp('/');
+    const app = await session.open('/');
     await app.page.getByTestId('screen-LuDashboardMain').waitFor();
     for (const label of TABS_VI) await app.page.getByRole('tab', { name: label }).waitFor();
   });
 
   it('opens each of the five tabs', async () => {
-    app = await openApp('/');
+    const app = await session.open('/');
     const { page } = app;
     await page.getByTestId('screen-LuDashboardMain').waitFor();
     const tabs: [string, string][] = [
@@ -37,7 +30,7 @@ describe('opening the app', () => {
   });
 
   it('labels the tabs in the language the customer chose', async () => {
-    app = await openApp('/');
+    const app = await session.open('/');
     const { page } = app;
     await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
     // The language setting keeps its code in the browser's storage; the next start reads it.

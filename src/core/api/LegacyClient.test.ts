@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // Modules are required late here: after the sandbox is up, or inside an isolated registry.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startSandbox, type RunningSandbox } from '../../../sandbox/lib/start';
+import type { RunningSandbox } from '../../../sandbox/lib/start';
 import { API_KEY } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
-import { origins } from './testing/sandboxConfig';
+import { startBackEnds } from './testing/sandboxConfig';
 
 jest.mock('@/core/config', () => require('./testing/sandboxConfig').sandboxConfig());
 
@@ -16,9 +16,7 @@ let sandbox: RunningSandbox;
 let api: typeof import('./index');
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  origins.tenant = sandbox.url;
-  origins.platform = sandbox.url;
+  sandbox = await startBackEnds();
   api = require('./index');
 });
 afterAll(() => sandbox.stop());

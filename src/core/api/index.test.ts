@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // Modules are required once the sandbox is up: the legacy clients take their base when they load.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startSandbox, type RunningSandbox } from '../../../sandbox/lib/start';
+import type { RunningSandbox } from '../../../sandbox/lib/start';
 import { KEY_UID, ORG_ID } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
-import { origins } from './testing/sandboxConfig';
+import { origins, startBackEnds } from './testing/sandboxConfig';
 
 jest.mock('@/core/config', () => require('./testing/sandboxConfig').sandboxConfig());
 
@@ -12,9 +12,7 @@ let sandbox: RunningSandbox;
 let api: typeof import('./index');
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  origins.tenant = sandbox.url;
-  origins.platform = sandbox.url;
+  sandbox = await startBackEnds();
   api = require('./index');
 });
 afterAll(() => sandbox.stop());

@@ -2,7 +2,7 @@
 // The app's store with the real calls, against the sandbox back end. Modules are required once the
 // sandbox is up: the clients take their base addresses when they load.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startSandbox, type RunningSandbox } from '../../../sandbox/lib/start';
+import type { RunningSandbox } from '../../../sandbox/lib/start';
 import { KEY_UID } from '@/core/config';
 import { LocalStorage, asyncStore, syncStore } from '@/core/storage';
 import {
@@ -17,7 +17,7 @@ import {
   loginAuth,
   restoreCart,
 } from '@/core/state/actions';
-import { origins } from '@/core/api/testing/sandboxConfig';
+import { startBackEnds } from '@/core/api/testing/sandboxConfig';
 import type { AppStore } from './makeStore';
 import type { RootState } from './rootReducer';
 
@@ -27,9 +27,7 @@ let sandbox: RunningSandbox;
 let app: typeof import('./store');
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  origins.tenant = sandbox.url;
-  origins.platform = sandbox.url;
+  sandbox = await startBackEnds();
   LocalStorage.removeAll();
   app = require('./store');
 });

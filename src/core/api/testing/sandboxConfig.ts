@@ -1,6 +1,7 @@
 // Points the clients at a sandbox started by the test, through a mock of '@/core/config':
 //   jest.mock('@/core/config', () => require('./testing/sandboxConfig').sandboxConfig());
 // The addresses are read when a client is built, so set `origins` before building one.
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/lib/start';
 
 export const origins = { tenant: 'http://127.0.0.1:9', platform: 'http://127.0.0.1:9' };
 
@@ -14,4 +15,12 @@ export function sandboxConfig(): object {
     URL_DEPLOY_V2: { get: () => `${origins.tenant}/quessa/v2/`, enumerable: true },
     BaseURLRaDe: { get: () => `${origins.platform}/v1/`, enumerable: true },
   });
+}
+
+/** Starts a sandbox and points both back ends at it. */
+export async function startBackEnds(): Promise<RunningSandbox> {
+  const sandbox = await startSandbox();
+  origins.tenant = sandbox.url;
+  origins.platform = sandbox.url;
+  return sandbox;
 }
