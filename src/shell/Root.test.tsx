@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { addToCart } from '@/core/state/actions';
@@ -8,6 +9,9 @@ import { makeStore } from '@/core/state/makeStore';
 import { fakeCalls, testStore } from '@/core/state/testing/testStore';
 import { memorySyncStore } from '@/core/state/testing/memoryStores';
 import { LoadingApp } from '@/shell/handles';
+import { NotificationHelper } from '@/shell/notifications/NotificationHelper';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
 
 const service = { id: 11, type: 'SERVICE', name: 'Gội đầu dưỡng sinh', price: 150000 };
 
@@ -40,9 +44,16 @@ describe('start-up', () => {
     expect(seen[0]).toBe(2);
   });
 
-  it('opens on the home tab with the busy overlay registered', async () => {
+  it('hides the splash screen, starts notifications unawaited, and opens on the home tab', async () => {
+    const steps: string[] = [];
+    jest.mocked(SplashScreen.hide).mockImplementation(() => void steps.push('splash hidden'));
+    const start = jest
+      .spyOn(NotificationHelper, 'run')
+      .mockImplementation(() => (steps.push('notifications started'), new Promise<void>(() => undefined)));
     const { default: Orvela } = await import('./Root');
     render(<Orvela />);
+    expect(steps).toEqual(['splash hidden', 'notifications started']);
+    start.mockRestore();
     expect(await screen.findByTestId('screen-LuDashboardMain')).toBeTruthy();
     act(() => LoadingApp.onLoading());
     expect(await screen.findByRole('progressbar')).toBeTruthy();

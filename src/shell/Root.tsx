@@ -27,9 +27,8 @@ function Root() {
   useAppFonts();
   // Runs at the first mount whether or not the saved state is restored yet.
   useEffect(() => {
-    SplashScreen.hideAsync()
-      .catch(() => undefined)
-      .finally(() => void NotificationHelper.run());
+    SplashScreen.hide();
+    void NotificationHelper.run();
   }, []);
   return (
     <Provider store={store}>
