@@ -1,7 +1,11 @@
+import { Platform, StatusBar } from 'react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { KEY_PROMO } from '@/core/config';
 import { asyncStore, LocalStorage } from '@/core/storage';
 import { Dispatcher } from '@/shell/handles';
-import { startProfileStep } from './App';
+import App, { startProfileStep } from './App';
+
+jest.mock('./StackMain', () => () => null);
 
 const dispatched: string[] = [];
 beforeEach(async () => {
@@ -25,6 +29,19 @@ describe('the start of every launch', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it('logs a failing load and sends none of those after it', async () => {
+    LocalStorage.setKeyToken('tenant-token');
+    Dispatcher.register((action) => {
+      if (action.type === 'GET_PROFILE_INFO') throw new Error('store gone');
+      dispatched.push(action.type);
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(startProfileStep()).resolves.toBeUndefined();
+    expect(dispatched).toEqual(['GET_PROFILE_APPOINTMENT']);
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   it('stops when the saved promotion cannot be dropped', async () => {
     LocalStorage.setKeyToken('tenant-token');
     const removal = jest.spyOn(asyncStore, 'removeItem').mockRejectedValueOnce(new Error('disk'));
@@ -33,5 +50,27 @@ describe('the start of every launch', () => {
     expect(dispatched).toEqual([]);
     removal.mockRestore();
     log.mockRestore();
+  });
+});
+
+describe('the status bar', () => {
+  const loads = ['GET_PROFILE_APPOINTMENT', 'GET_PROFILE_INFO', 'GET_PROFILE_MEMBERSHIP'];
+  it.each([
+    ['android', ['status bar #FCEDF0', 'status bar light-content', ...loads]],
+    ['ios', loads],
+    ['web', loads],
+  ])('on %s: %j', async (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const colour = jest
+      .spyOn(StatusBar, 'setBackgroundColor')
+      .mockImplementation((value) => void dispatched.push(`status bar ${String(value)}`));
+    const style = jest
+      .spyOn(StatusBar, 'setBarStyle')
+      .mockImplementation((value) => void dispatched.push(`status bar ${value}`));
+    LocalStorage.setKeyToken('tenant-token');
+    render(<App />);
+    await waitFor(() => expect(dispatched).toEqual(expected));
+    colour.mockRestore();
+    style.mockRestore();
   });
 });
