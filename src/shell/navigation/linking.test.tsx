@@ -22,7 +22,7 @@ function Shell() {
   );
 }
 
-const mainRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const mainRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const paths = ['account', 'bottom', 'notification', 'no-such-screen'];
 
