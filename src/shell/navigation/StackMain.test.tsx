@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -100,6 +101,21 @@ describe('the main stack', () => {
       await open(tab);
       expect(focused()?.name).toBe(screenName);
     }
+  });
+
+  it('marks the selected tab by its label colour and gives the centre tab no label', async () => {
+    await act(async () => {
+      await Texts.changeLanguage('en');
+    });
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    const font = { fontFamily: 'Montserrat-Regular', fontWeight: '600', fontSize: 12 };
+    expect(label('Home')).toMatchObject({ ...font, color: '#F08EA2' });
+    expect(label('Product')).toMatchObject({ ...font, color: '#ABABAB' });
+    await open('ProductTab');
+    expect(label('Home').color).toBe('#ABABAB');
+    expect(label('Product').color).toBe('#F08EA2');
+    expect(screen.getByRole('button', { name: 'Information' })).toBeTruthy();
+    expect(screen.queryByText('Information')).toBeNull();
   });
 
   it('labels the tabs in the current language and redraws them when it changes', async () => {
