@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { httpRequest } from '../sandbox/lib/start';
 
@@ -22,10 +24,24 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** A fresh browser on the app; anything bound off this machine is blocked and counts as a problem. */
-export async function openApp(path = '/'): Promise<AppSession> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+/** CHROMIUM_PATH, else chromium on PATH (Debian names it chromium, others chromium-browser). */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+// Chromium refuses its sandbox to root, so only root runs without it; a machine that cannot give the
+// sandbox to anyone (no user namespaces) is told once and runs without it too.
+let sandboxed = process.getuid?.() !== 0;
+
+async function launchChromium(): Promise<Browser> {
+  const options = {
+    executablePath: chromiumPath(),
     headless: true,
     args: [
       '--disable-background-networking',
@@ -35,7 +51,20 @@ export async function openApp(path = '/'): Promise<AppSession> {
       '--disable-quic',
       '--disable-gpu',
     ],
-  });
+  };
+  try {
+    return await chromium.launch({ ...options, chromiumSandbox: sandboxed });
+  } catch (error) {
+    if (!sandboxed || !/sandbox/i.test(String(error))) throw error;
+    console.warn('Chromium cannot start its sandbox on this machine; the journeys run without it.');
+    sandboxed = false;
+    return chromium.launch({ ...options, chromiumSandbox: false });
+  }
+}
+
+/** A fresh browser on the app; anything bound off this machine is blocked and counts as a problem. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
