@@ -45,17 +45,24 @@ export function ensureChromium() {
   }
   const found = findOnPath(['chromium', 'chromium-browser']);
   if (found) return found;
-  if (process.getuid?.() === 0 && findOnPath(['apt-get'])) {
+  const apt = aptAsRoot();
+  if (apt) {
     console.log('Installing Debian chromium for the browser tests…');
-    if (
-      run('apt-get', ['update']) === 0 &&
-      run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium']) === 0
-    ) {
+    if (apt(['update']) === 0 && apt(['install', '-y', '--no-install-recommends', 'chromium']) === 0) {
       const installed = findOnPath(['chromium', 'chromium-browser']);
       if (installed) return installed;
     }
   }
   throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+/** apt-get as root: directly when we are root, else through sudo without a password prompt (no stdin). */
+function aptAsRoot() {
+  if (!findOnPath(['apt-get'])) return undefined;
+  const command = ['env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get'];
+  if (process.getuid?.() === 0) return (args) => run(command[0], [...command.slice(1), ...args]);
+  if (findOnPath(['sudo'])) return (args) => run('sudo', ['-n', ...command, ...args]);
+  return undefined;
 }
 
 function newestIn(path) {
