@@ -49,14 +49,19 @@ if (chromium && !failedSteps.includes('web build')) {
 const totals = { passed: 0, failed: 0, skipped: 0 };
 for (const file of ['unit.json', 'e2e.json']) {
   const path = join(results, file);
-  if (!existsSync(path)) continue;
-  const report = JSON.parse(readFileSync(path, 'utf8'));
+  // Tests that never ran, or whose run left no report, cannot count as passed.
+  const report = existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+  if (!report) {
+    totals.failed += 1;
+    continue;
+  }
   totals.passed += report.numPassedTests;
   totals.failed += report.numFailedTests;
   totals.skipped += report.numPendingTests + (report.numTodoTests ?? 0);
-  // A suite that fails to load has no test results but is a failure all the same.
+  // A suite that fails outside its tests (it does not load, or a hook after all tests throws) is a
+  // failure of its own.
   totals.failed += report.testResults.filter(
-    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+    (suite) => suite.status === 'failed' && !suite.assertionResults.some((test) => test.status === 'failed'),
   ).length;
 }
 
