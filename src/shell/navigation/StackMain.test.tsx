@@ -114,8 +114,17 @@ describe('the main stack', () => {
     await open('ProductTab');
     expect(label('Home').color).toBe('#ABABAB');
     expect(label('Product').color).toBe('#F08EA2');
-    expect(screen.getByRole('button', { name: 'Information' })).toBeTruthy();
     expect(screen.queryByText('Information')).toBeNull();
+  });
+
+  it('gives the centre button a slot of its own width, clear where the notch dips', () => {
+    let slot = screen.getByRole('button', { name: 'Information' }).parent;
+    while (slot && StyleSheet.flatten(slot.props.style)?.flexBasis === undefined) slot = slot.parent;
+    expect(StyleSheet.flatten(slot?.props.style)).toMatchObject({
+      flexGrow: 0,
+      flexBasis: 75,
+      backgroundColor: 'transparent',
+    });
   });
 
   it('labels the tabs in the current language and redraws them when it changes', async () => {

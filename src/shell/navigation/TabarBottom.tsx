@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import HomeStack from '@/catalogue/navigation/HomeStack';
 import { useTexts } from '@/shell/texts';
@@ -64,6 +65,8 @@ export default function TabarBottom({ barColor = '#FFF' }: { barColor?: string }
         component={StackInformation}
         options={{
           tabBarLabel: () => null,
+          // The slot is the notch drawing alone: 75 wide on any screen, and clear where the notch dips.
+          tabBarItemStyle: styles.centreSlot,
           tabBarButton: (props) => (
             <TabBarAdvancedButton
               bgColor={barColor}
@@ -86,3 +89,7 @@ export default function TabarBottom({ barColor = '#FFF' }: { barColor?: string }
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  centreSlot: { flexGrow: 0, flexShrink: 0, flexBasis: 75, backgroundColor: 'transparent' },
+});
