@@ -38,6 +38,8 @@ beforeEach(async () => {
 describe('the main stack', () => {
   const routes = MAIN_ROUTES.filter((name) => name !== 'StackBottom');
 
+  const noSwipeBack: string[] = ['PayonWebview', 'PaymentRade'];
+
   it.each(routes)('opens %s by name from a tab and from another route', async (name) => {
     await open(name);
     expect(mainRoutes()).toEqual(['StackBottom', name]);
@@ -45,6 +47,9 @@ describe('the main stack', () => {
     await open(name);
     expect(mainRoutes()).toContain(name);
     expect(focused()?.name).toBe(name === 'StackAuth' ? 'login' : name);
+    const options = Navigator.navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined;
+    expect(options).toMatchObject({ headerShown: false });
+    expect(options?.gestureEnabled).toBe(noSwipeBack.includes(name) ? false : undefined);
   });
 
   it('goes back to a route it already holds and hands it the new parameters', async () => {
@@ -77,6 +82,7 @@ describe('the main stack', () => {
     await open('ProductTab');
     await open('LuService', { typeTab: 'PRODUCT' });
     expect(focused()).toMatchObject({ name: 'LuService', params: { typeTab: 'PRODUCT' } });
+    expect(Navigator.navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 
   it('opens the product tab its own promotions, and the main stack everyone else', async () => {
