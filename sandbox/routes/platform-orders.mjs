@@ -70,6 +70,13 @@ function checkFavorite(ctx) {
   return null;
 }
 
+/** Checks a favourite request, then lets `change` edit this session's favourites by the item's key. */
+function changeFavorite(ctx, change) {
+  const refusal = checkFavorite(ctx);
+  if (refusal) return refusal;
+  return change(sessionOf(ctx).favorites, favoriteKey(ctx.body));
+}
+
 export default [
   {
     method: 'GET',
@@ -156,26 +163,20 @@ export default [
     method: 'POST',
     path: '/v1/favorites',
     access: 'platform-member',
-    handle: (ctx) => {
-      const refusal = checkFavorite(ctx);
-      if (refusal) return refusal;
-      const session = sessionOf(ctx);
-      const key = favoriteKey(ctx.body);
-      if (!session.favorites.includes(key)) session.favorites.push(key);
-      return { context: { ...ctx.body, user_id: ctx.customer.id } };
-    },
+    handle: (ctx) =>
+      changeFavorite(ctx, (favorites, key) => {
+        if (!favorites.includes(key)) favorites.push(key);
+        return { context: { ...ctx.body, user_id: ctx.customer.id } };
+      }),
   },
   {
     method: 'DELETE',
     path: '/v1/favorites',
     access: 'platform-member',
-    handle: (ctx) => {
-      const refusal = checkFavorite(ctx);
-      if (refusal) return refusal;
-      const session = sessionOf(ctx);
-      const key = favoriteKey(ctx.body);
-      session.favorites = session.favorites.filter((k) => k !== key);
-      return { context: true };
-    },
+    handle: (ctx) =>
+      changeFavorite(ctx, (favorites, key) => {
+        favorites.splice(0, favorites.length, ...favorites.filter((k) => k !== key));
+        return { context: true };
+      }),
   },
 ];

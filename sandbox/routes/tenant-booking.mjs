@@ -24,6 +24,19 @@ async function freeStaff(ctx, branchId, when) {
 
 const idsOf = (lines) => (Array.isArray(lines) ? lines : []).map((line) => line?.id ?? line).filter(Boolean);
 
+/** A staff list of a branch at the moment the request names, read by `when` from its query. */
+function staffRoute(path, when) {
+  return {
+    method: 'GET',
+    path,
+    access: 'tenant-guest',
+    handle: async (ctx) => ({
+      status: true,
+      items: await freeStaff(ctx, ctx.query.branch_id, parseDateTime(when(ctx.query))),
+    }),
+  };
+}
+
 export default [
   {
     method: 'POST',
@@ -65,33 +78,9 @@ export default [
       return { status: true, message: 'Cập nhật lịch hẹn thành công' };
     },
   },
-  {
-    method: 'GET',
-    path: '/quessa/v1/Staff/get_list_off',
-    access: 'tenant-guest',
-    handle: async (ctx) => ({
-      status: true,
-      items: await freeStaff(ctx, ctx.query.branch_id, parseDateTime(ctx.query.date)),
-    }),
-  },
-  {
-    method: 'GET',
-    path: '/quessa/v2/Staff/get_list_off',
-    access: 'tenant-guest',
-    handle: async (ctx) => ({
-      status: true,
-      items: await freeStaff(ctx, ctx.query.branch_id, parseDateTime(ctx.query.time_start)),
-    }),
-  },
-  {
-    method: 'GET',
-    path: '/quessa/v1/Staff/get_list',
-    access: 'tenant-guest',
-    handle: async (ctx) => ({
-      status: true,
-      items: await freeStaff(ctx, ctx.query.branch_id, parseDateTime(`${ctx.query.date ?? ''} 09:00`)),
-    }),
-  },
+  staffRoute('/quessa/v1/Staff/get_list_off', (query) => query.date),
+  staffRoute('/quessa/v2/Staff/get_list_off', (query) => query.time_start),
+  staffRoute('/quessa/v1/Staff/get_list', (query) => `${query.date ?? ''} 09:00`),
   {
     method: 'GET',
     path: '/quessa/v1/PaymentMethod/get_list',
