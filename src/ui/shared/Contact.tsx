@@ -1,5 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { appStoreLocale, linkAppMess, PhoneNumberDefault } from '@/core/config';
 import type { RootState } from '@/core/state/rootReducer';
@@ -44,6 +52,34 @@ function entryStyle(progress: Animated.Value) {
 }
 
 /** The floating support button with its menu: chat on Messenger or call the business. */
+/** One round button of the open menu, sliding in with `progress`. */
+function MenuEntry({
+  progress,
+  label,
+  onPress,
+  style,
+  children,
+}: {
+  progress: Animated.Value;
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Animated.View style={entryStyle(progress)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[styles.circle, style]}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
 export function Contact() {
   const company = useSelector((state: RootState) => state.profile.companyInfo);
   const [open, setOpen] = useState(false);
@@ -75,26 +111,12 @@ export function Contact() {
     <View style={styles.anchor} pointerEvents="box-none">
       {open ? (
         <View style={styles.menu} pointerEvents="box-none">
-          <Animated.View style={entryStyle(messengerEntry)}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Messenger"
-              onPress={chat}
-              style={[styles.circle, styles.messenger]}
-            >
-              <Svg.Messenger />
-            </Pressable>
-          </Animated.View>
-          <Animated.View style={entryStyle(callEntry)}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Call"
-              onPress={call}
-              style={[styles.circle, styles.call]}
-            >
-              <Svg.IcCall />
-            </Pressable>
-          </Animated.View>
+          <MenuEntry progress={messengerEntry} label="Messenger" onPress={chat} style={styles.messenger}>
+            <Svg.Messenger />
+          </MenuEntry>
+          <MenuEntry progress={callEntry} label="Call" onPress={call} style={styles.call}>
+            <Svg.IcCall />
+          </MenuEntry>
         </View>
       ) : null}
       <Pressable
