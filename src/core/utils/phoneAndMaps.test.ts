@@ -1,20 +1,12 @@
 import { Platform } from 'react-native';
-import { RecordingLinkOpener, setLinkOpener } from '@/core/platform/linking';
+import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
 import { checkLngLat, DEFAULT_MAP_POINT } from './checkLngLat';
 import { FormatPhone } from './FormatPhone';
 import { onCall } from './onCall';
 import { openMaps } from './openMaps';
 
-let links: RecordingLinkOpener;
-let restore: () => void;
-beforeEach(() => {
-  links = new RecordingLinkOpener();
-  restore = setLinkOpener(links);
-});
-afterEach(() => {
-  restore();
-  jest.restoreAllMocks();
-});
+const recorded = recordLinksPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -60,12 +52,12 @@ describe('openMaps', () => {
     jest.replaceProperty(Platform, 'OS', os);
     openMaps(point, 'Kestrin (Quận 1) & spa');
     await settle();
-    expect(links.opened).toEqual([link]);
+    expect(recorded.opener.opened).toEqual([link]);
   });
 
   it('writes a failed open to the console only', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    links.failWith(new Error('no map app'));
+    recorded.opener.failWith(new Error('no map app'));
     expect(() => openMaps(point, 'Kestrin')).not.toThrow();
     await settle();
     expect(warn).toHaveBeenCalledWith('The map app could not be opened', expect.any(Error));
@@ -81,6 +73,6 @@ describe('onCall', () => {
   `('dials $phone through $link', async ({ phone, link }) => {
     onCall(phone);
     await settle();
-    expect(links.opened).toEqual([link]);
+    expect(recorded.opener.opened).toEqual([link]);
   });
 });

@@ -1,24 +1,9 @@
 import { Platform } from 'react-native';
-import {
-  LinkRefusedError,
-  openAppLink,
-  openFirstLink,
-  openLink,
-  RecordingLinkOpener,
-  setLinkOpener,
-  storePageLinks,
-} from '.';
+import { recordLinksPerTest } from './recordLinksPerTest';
+import { LinkRefusedError, openAppLink, openFirstLink, openLink, storePageLinks } from '.';
 
-let links: RecordingLinkOpener;
-let restore: () => void;
-beforeEach(() => {
-  links = new RecordingLinkOpener();
-  restore = setLinkOpener(links);
-});
-afterEach(() => {
-  restore();
-  jest.restoreAllMocks();
-});
+const recorded = recordLinksPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe('openLink', () => {
   it.each([
@@ -34,7 +19,7 @@ describe('openLink', () => {
     'HTTPS://KESTRIN.VN',
   ])('opens %s', async (url) => {
     await openLink(url);
-    expect(links.opened).toEqual([url]);
+    expect(recorded.opener.opened).toEqual([url]);
   });
 
   it.each([
@@ -47,11 +32,11 @@ describe('openLink', () => {
     '',
   ])('refuses %p without handing it on', async (url) => {
     await expect(openLink(url)).rejects.toBeInstanceOf(LinkRefusedError);
-    expect(links.opened).toEqual([]);
+    expect(recorded.opener.opened).toEqual([]);
   });
 
   it('rejects with the failure of the system', async () => {
-    links.failWith(new Error('no app'));
+    recorded.opener.failWith(new Error('no app'));
     await expect(openLink('tel://1')).rejects.toThrow('no app');
   });
 });
@@ -79,9 +64,9 @@ describe('store pages', () => {
   });
 
   it('falls back to the store web page when the store app does not open', async () => {
-    links.failWith(new Error('no store app'), (url) => url.startsWith('market:'));
+    recorded.opener.failWith(new Error('no store app'), (url) => url.startsWith('market:'));
     await openFirstLink(storePageLinks(app, false, 'android'));
-    expect(links.opened).toEqual(storePageLinks(app, false, 'android'));
+    expect(recorded.opener.opened).toEqual(storePageLinks(app, false, 'android'));
   });
 });
 
@@ -95,18 +80,18 @@ describe('openAppLink', () => {
 
   it('opens the link when an app takes it', async () => {
     await openAppLink('http://m.me/kestrin', messenger);
-    expect(links.opened).toEqual(['http://m.me/kestrin']);
+    expect(recorded.opener.opened).toEqual(['http://m.me/kestrin']);
   });
 
   it("opens the named app's store page when no app takes the link", async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    links.cannotOpen((url) => url.startsWith('fb-messenger:'));
+    recorded.opener.cannotOpen((url) => url.startsWith('fb-messenger:'));
     await openAppLink('fb-messenger://user-thread/1', messenger);
-    expect(links.opened).toEqual(['itms-apps://apps.apple.com/vi/app/id454638411']);
+    expect(recorded.opener.opened).toEqual(['itms-apps://apps.apple.com/vi/app/id454638411']);
   });
 
   it('refuses a link of a scheme the app does not use', async () => {
     await expect(openAppLink('javascript:1', messenger)).rejects.toBeInstanceOf(LinkRefusedError);
-    expect(links.opened).toEqual([]);
+    expect(recorded.opener.opened).toEqual([]);
   });
 });
