@@ -8,7 +8,7 @@ import type { RootState } from '@/core/state';
 import { makeStore } from '@/core/state/makeStore';
 import { fakeCalls, testStore } from '@/core/state/testing/testStore';
 import { memorySyncStore } from '@/core/state/testing/memoryStores';
-import { LoadingApp } from '@/shell/handles';
+import { LoadingApp } from '@/core/handles';
 import { NotificationHelper } from '@/shell/notifications/NotificationHelper';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));

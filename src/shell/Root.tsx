@@ -7,7 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import * as SplashScreen from 'expo-splash-screen';
 import { keyMap } from '@/core/config';
 import { persistor, store } from '@/core/state/store';
-import '@/shell/texts';
+import '@/core/texts';
 import { OverlayLoader } from '@/ui/feedback';
 import { useAppFonts } from '@/ui/theme';
 import { KitThemeProvider } from './kitTheme';

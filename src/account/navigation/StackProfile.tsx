@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ProfileStackParamList } from '@/shell/navigation/routes';
+import type { ProfileStackParamList } from '@/core/navigation/routes';
 import { AndroidHeaderConfig } from '@/shell/navigation/AndroidHeaderConfig';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 

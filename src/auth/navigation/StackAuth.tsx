@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AuthStackParamList } from '@/shell/navigation/routes';
+import type { AuthStackParamList } from '@/core/navigation/routes';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '@/shell/navigation/routes';
+import type { HomeStackParamList } from '@/core/navigation/routes';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import PlaceholderScreen from '@/shell/navigation/PlaceholderScreen';
 

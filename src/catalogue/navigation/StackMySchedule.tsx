@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ProductStackParamList } from '@/shell/navigation/routes';
+import type { ProductStackParamList } from '@/core/navigation/routes';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 const Stack = createNativeStackNavigator<ProductStackParamList>();

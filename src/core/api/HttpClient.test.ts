@@ -7,7 +7,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/lib/start';
 import { KEY_UID, TOPIC_USER, TOPIC_USER_ID, X_API_KEY } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
 import { setPushTopics, type PushTopics } from '@/core/platform/pushTopics';
-import { Dispatcher, Navigator, NotifyToast, type ToastHandle } from '@/shell/handles';
+import { Dispatcher, Navigator, NotifyToast, type ToastHandle } from '@/core/handles';
 import { HttpClient } from './HttpClient';
 import { connection } from './connection';
 import { origins } from './testing/sandboxConfig';
@@ -212,7 +212,7 @@ describe('an expired sign-in before the store is registered', () => {
     await sandbox.script('GET', '/quessa/ping', [{ status: 401, noBody: true }]);
     await jest.isolateModulesAsync(async () => {
       const fresh = require('./HttpClient') as typeof import('./HttpClient');
-      const handles = require('@/shell/handles') as typeof import('@/shell/handles');
+      const handles = require('@/core/handles') as typeof import('@/core/handles');
       const storage = require('@/core/storage') as typeof import('@/core/storage');
       storage.LocalStorage.setKeyToken('t9XkQ2mLw7RzP4vB8nYc1HsD6fJq3UaE5gKoT0iW');
       const navigate = jest.spyOn(handles.Navigator, 'navigate');

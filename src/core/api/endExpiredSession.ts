@@ -1,7 +1,7 @@
 import { clearProfileInfo } from '@/core/state/actions';
 import { leaveUserTopics } from '@/core/platform/pushTopics';
 import { LocalStorage } from '@/core/storage';
-import { Dispatcher, Navigator, NotifyToast } from '@/shell/handles';
+import { Dispatcher, Navigator, NotifyToast } from '@/core/handles';
 import { resetLegacyTokens } from './legacyTokens';
 
 const EXPIRED_MESSAGE = 'Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục';

@@ -1,4 +1,4 @@
-import { Texts } from '@/shell/texts';
+import { Texts } from '@/core/texts';
 import { formatTimePeriodFromCreateDate } from './formatTimePeriodFromCreateDate';
 
 // Switching languages stores the choice, which the store logs.

@@ -1,4 +1,4 @@
-import { Texts } from '@/shell/texts';
+import { Texts } from '@/core/texts';
 
 /**
  * The age of an item as one number and one unit in the current language: minutes, then hours above

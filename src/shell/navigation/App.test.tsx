@@ -2,7 +2,7 @@ import { Platform, StatusBar } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
 import { KEY_PROMO } from '@/core/config';
 import { asyncStore, LocalStorage } from '@/core/storage';
-import { Dispatcher } from '@/shell/handles';
+import { Dispatcher } from '@/core/handles';
 import App, { startProfileStep } from './App';
 
 jest.mock('./StackMain', () => () => null);

@@ -3,7 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import { KEY_PROMO } from '@/core/config';
 import { getProfileAppointment, getProfileInfo, getProfileMembership } from '@/core/state/actions';
 import { asyncStore, LocalStorage } from '@/core/storage';
-import { Dispatcher } from '@/shell/handles';
+import { Dispatcher } from '@/core/handles';
 import { ColorApps } from '@/ui/theme';
 import StackMain from './StackMain';
 

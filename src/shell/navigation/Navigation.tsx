@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { Dispatcher, navigationRef, NotifyToast } from '@/shell/handles';
+import { Dispatcher, navigationRef, NotifyToast } from '@/core/handles';
 import OfflineBanner from '@/shell/offline/OfflineBanner';
 import AppUpdate from '@/shell/update/AppUpdate';
 import { NotificationToast } from '@/ui/feedback';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AndroidHeaderConfig } from './AndroidHeaderConfig';
 import { lazyScreen } from './lazyScreen';
-import type { InformationStackParamList } from './routes';
+import type { InformationStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<InformationStackParamList>();
 const LuInformation = lazyScreen(() => import('./PlaceholderScreen'));

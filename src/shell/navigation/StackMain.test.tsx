@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef, Navigator } from '@/shell/handles';
-import { Texts } from '@/shell/texts';
-import { MAIN_ROUTES } from './routes';
+import { navigationRef, Navigator } from '@/core/handles';
+import { Texts } from '@/core/texts';
+import { MAIN_ROUTES } from '@/core/navigation/routes';
 import StackMain from './StackMain';
 
 const metrics = {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AndroidHeaderConfig } from './AndroidHeaderConfig';
 import { lazyScreen } from './lazyScreen';
-import { MAIN_ROUTES, type RootStackParamList } from './routes';
+import { MAIN_ROUTES, type RootStackParamList } from '@/core/navigation/routes';
 import TabarBottom from './TabarBottom';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import HomeStack from '@/catalogue/navigation/HomeStack';
-import { useTexts } from '@/shell/texts';
+import { useTexts } from '@/core/texts';
 import { Svg } from '@/ui/registries';
 import { ColorApps, FontApps } from '@/ui/theme';
 import { lazyScreen } from './lazyScreen';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/core/navigation/routes';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import { TabBarPadding } from './TabBarPadding';
 

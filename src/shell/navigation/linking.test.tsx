@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEEP_LINK } from '@/core/config';
-import { navigationRef, Navigator } from '@/shell/handles';
+import { navigationRef, Navigator } from '@/core/handles';
 import { linking } from './linking';
 import StackMain from './StackMain';
 

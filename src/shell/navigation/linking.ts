@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { DEEP_LINK } from '@/core/config';
-import type { AppRouteParams } from './routes';
+import type { AppRouteParams } from '@/core/navigation/routes';
 
 /**
  * The deep-link table. Its screen names are held by no navigator, so a link only brings the app to the

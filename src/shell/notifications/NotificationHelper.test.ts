@@ -1,6 +1,6 @@
 import { KEY_FCM, TOPIC_ALL, TOPIC_GUEST } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
-import { Navigator } from '@/shell/handles';
+import { Navigator } from '@/core/handles';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
 import { NotificationHelper } from './NotificationHelper';
 import { ReadOneNotification } from './notificationCalls';

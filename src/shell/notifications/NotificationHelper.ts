@@ -1,7 +1,7 @@
 import { TOPIC_ALL, TOPIC_GUEST } from '@/core/config';
 import { setPushTopics } from '@/core/platform/pushTopics';
 import { LocalStorage } from '@/core/storage';
-import { Navigator } from '@/shell/handles';
+import { Navigator } from '@/core/handles';
 import type { PresentedNotification } from './local/LocalNotifications';
 import { ReadOneNotification, readForm } from './notificationCalls';
 import { pushRoute } from './notificationRoutes';

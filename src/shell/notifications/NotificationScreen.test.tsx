@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LoadingApp, Navigator } from '@/shell/handles';
-import { Texts } from '@/shell/texts';
+import { LoadingApp, Navigator } from '@/core/handles';
+import { Texts } from '@/core/texts';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
 import {
   GetNotificationList,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { LoadingApp, Navigator } from '@/shell/handles';
-import { useTexts } from '@/shell/texts';
+import { LoadingApp, Navigator } from '@/core/handles';
+import { useTexts } from '@/core/texts';
 import { HeaderCustom } from '@/ui/headers';
 import Svg from '@/ui/registries/Svg';
 import { ColorApps, Dimension } from '@/ui/theme';

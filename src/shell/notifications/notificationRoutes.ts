@@ -1,4 +1,4 @@
-import type { AppRouteName } from '@/shell/navigation/routes';
+import type { AppRouteName } from '@/core/navigation/routes';
 import { NotificationType, notificationKind } from './NotificationType';
 import { numericId } from './numericId';
 

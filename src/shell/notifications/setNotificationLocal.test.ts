@@ -1,4 +1,4 @@
-import { en, vi } from '@/shell/texts';
+import { en, vi } from '@/core/texts';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
 import { setNotificationServices } from './notificationServices';
 import { RecordingPushMessaging } from './push/RecordingPushMessaging';

@@ -1,6 +1,6 @@
 import { APP_NAME } from '@/core/config';
 import { readDateTime } from '@/core/utils';
-import type { TextLookup } from '@/shell/texts';
+import type { TextLookup } from '@/core/texts';
 import { NotificationHelper } from './NotificationHelper';
 
 const MINUTE = 60_000;

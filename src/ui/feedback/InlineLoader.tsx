@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTexts } from '@/shell/texts';
+import { useTexts } from '@/core/texts';
 import type { AnimationData } from '@/ui/animation/AnimationData';
 import { AnimationView } from '@/ui/animation/AnimationView';
 import { loadingAnimation } from './loadingAnimation';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTexts } from '@/shell/texts';
+import { useTexts } from '@/core/texts';
 import { AnimationView } from '@/ui/animation/AnimationView';
 import { Dimension } from '@/ui/theme';
 import { loadingAnimation } from './loadingAnimation';

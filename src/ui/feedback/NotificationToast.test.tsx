@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ToastHandle, ToastMessage } from '@/shell/handles';
+import type { ToastHandle, ToastMessage } from '@/core/handles';
 import Svg from '@/ui/registries/Svg';
 import { NotificationToast } from './NotificationToast';
 

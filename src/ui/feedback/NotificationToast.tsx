@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import type { ToastHandle, ToastMessage } from '@/shell/handles';
+import type { ToastHandle, ToastMessage } from '@/core/handles';
 import Svg from '@/ui/registries/Svg';
 import { Typography } from '@/ui/widgets/Typography';
 

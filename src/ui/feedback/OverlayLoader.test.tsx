@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { LoadingApp } from '@/shell/handles';
+import { LoadingApp } from '@/core/handles';
 import { OverlayLoader } from './OverlayLoader';
 
 describe('OverlayLoader', () => {

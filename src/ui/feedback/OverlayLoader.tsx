@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { LoadingApp, type LoadingHandle } from '@/shell/handles';
+import { LoadingApp, type LoadingHandle } from '@/core/handles';
 import { LoadingLayer } from './LoadingLayer';
 
 /**

@@ -1,8 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Navigator, RelativeComponent, type MeasureHandle } from '@/shell/handles';
-import { useTexts } from '@/shell/texts';
+import { Navigator, RelativeComponent, type MeasureHandle } from '@/core/handles';
+import { useTexts } from '@/core/texts';
 import { ColorApps } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
 import { cartBadgeText, cartCount } from './cartBadge';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Navigator, RelativeComponent } from '@/shell/handles';
-import { Texts } from '@/shell/texts';
+import { Navigator, RelativeComponent } from '@/core/handles';
+import { Texts } from '@/core/texts';
 import { cartBadgeText, cartCount } from './cartBadge';
 import { HeaderCart } from './HeaderCart';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTexts } from '@/shell/texts';
+import { useTexts } from '@/core/texts';
 import Svg from '@/ui/registries/Svg';
 import { ColorApps } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Navigator } from '@/shell/handles';
-import { Texts } from '@/shell/texts';
+import { Navigator } from '@/core/handles';
+import { Texts } from '@/core/texts';
 import { HeaderCustom } from './HeaderCustom';
 
 const metrics = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Navigator } from '@/shell/handles';
-import { useTexts } from '@/shell/texts';
+import { Navigator } from '@/core/handles';
+import { useTexts } from '@/core/texts';
 import Svg from '@/ui/registries/Svg';
 import { ColorApps } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';

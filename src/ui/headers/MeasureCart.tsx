@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
-import type { CartMeasure, MeasureHandle } from '@/shell/handles';
+import type { CartMeasure, MeasureHandle } from '@/core/handles';
 
 interface Props {
   children?: ReactNode;

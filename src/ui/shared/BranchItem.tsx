@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type ImageProps } from 'react-native';
 import Images from '@/ui/registries';
-import { useTexts } from '@/shell/texts';
+import { useTexts } from '@/core/texts';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { ImageProgress } from '@/ui/widgets/ImageProgress';
 import { Typography } from '@/ui/widgets/Typography';

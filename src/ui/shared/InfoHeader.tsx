@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Svg } from '@/ui/registries';
-import { useTexts } from '@/shell/texts';
+import { useTexts } from '@/core/texts';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
 

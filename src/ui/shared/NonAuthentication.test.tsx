@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Texts } from '@/shell/texts';
+import { Texts } from '@/core/texts';
 import { NonAuthentication } from './NonAuthentication';
 
 it('asks the guest to sign in, in the app’s language, and opens the sign-in stack', async () => {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Images from '@/ui/registries';
-import { useTexts } from '@/shell/texts';
+import { useTexts } from '@/core/texts';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
 

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useTexts } from '@/shell/texts';
+import { useTexts } from '@/core/texts';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { MemberTreatmentCard } from '@/core/api';
-import { Navigator } from '@/shell/handles';
-import { Texts } from '@/shell/texts';
+import { Navigator } from '@/core/handles';
+import { Texts } from '@/core/texts';
 import { Treatment } from './Treatment';
 import { TreatmentList } from './TreatmentList';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { cardHasNoExpiry, cardItemCount, cardUses, type MemberTreatmentCard } from '@/core/api';
 import { formatMoneyVND } from '@/core/utils/formatMoneyVND';
 import { readDateTime } from '@/core/utils/readDateTime';
-import { Navigator } from '@/shell/handles';
-import { useTexts } from '@/shell/texts';
+import { Navigator } from '@/core/handles';
+import { useTexts } from '@/core/texts';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
 

@@ -6,7 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { API_HOST } from '@/core/config';
 import type { MemberTreatmentCard } from '@/core/api';
 import { formatMoneyVND } from '@/core/utils/formatMoneyVND';
-import { Navigator } from '@/shell/handles';
+import { Navigator } from '@/core/handles';
 import { InputCustom } from '@/ui/inputs/InputCustom';
 import { InputHook } from '@/ui/inputs/InputHook';
 import { InputPaper } from '@/ui/inputs/InputPaper';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Texts } from '@/shell/texts';
+import { Texts } from '@/core/texts';
 import Images from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { BranchItem } from './BranchItem';

@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { AppRouteName, AppRouteParams } from '@/shell/navigation/routes';
+import type { AppRouteName, AppRouteParams } from '@/core/navigation/routes';
 
 /** Every route name any navigator holds, with its parameters. */
 export type NavigatorRoutes = AppRouteParams;
