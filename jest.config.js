@@ -20,6 +20,10 @@ const esm = [
   'immer',
   'reselect',
   'axios',
+  '@tanstack/.*',
+  '@gorhom/.*',
+  '@shopify/.*',
+  '@openspacelabs/.*',
 ];
 
 module.exports = {
@@ -30,6 +34,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts',
     '<rootDir>/settings/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import * as SplashScreen from 'expo-splash-screen';
 import { keyMap } from '@/core/config';
+import { queryClient } from '@/core/query';
 import { persistor, store } from '@/core/state/store';
 import '@/core/texts';
 import { OverlayLoader } from '@/ui/feedback';
@@ -31,18 +34,24 @@ function Root() {
     void NotificationHelper.run();
   }, []);
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <KitThemeProvider>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <Navigation />
-            <OverlayLoader />
-          </SafeAreaProvider>
-        </KitThemeProvider>
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <QueryClientProvider client={queryClient}>
+            <KitThemeProvider>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <Navigation />
+                <OverlayLoader />
+              </SafeAreaProvider>
+            </KitThemeProvider>
+          </QueryClientProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 const Orvela = withManualUpdates(Root);
 export default Orvela;

@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, Navigator } from '@/core/handles';
 import { Texts } from '@/core/texts';
-import { MAIN_ROUTES } from '@/core/navigation/routes';
+import { MAIN_ROUTES } from './mainRoutes';
 import StackMain from './StackMain';
 
 const metrics = {

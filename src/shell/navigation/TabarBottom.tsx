@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import HomeStack from '@/catalogue/navigation/HomeStack';
+import { galleryTabScreen as LuGalleryTab } from '@/catalogue/routes';
 import { useTexts } from '@/core/texts';
 import { Svg } from '@/ui/registries';
 import { ColorApps, FontApps } from '@/ui/theme';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from './kit';
 import type { TabParamList } from '@/core/navigation/routes';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import { TabBarPadding } from './TabBarPadding';
@@ -13,8 +14,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // The Home tab is drawn at start; every other tab's code loads when the tab is first shown.
 const StackMySchedule = lazyScreen(() => import('@/catalogue/navigation/StackMySchedule'));
-const StackInformation = lazyScreen(() => import('./StackInformation'));
-const LuGalleryTab = lazyScreen(() => import('./PlaceholderScreen'));
+const StackInformation = lazyScreen(() => import('@/account/navigation/StackInformation'));
+
 const StackProfile = lazyScreen(() => import('@/account/navigation/StackProfile'));
 
 type IconPair = [keyof typeof Svg, keyof typeof Svg, number?];

@@ -1,19 +1,34 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { ScreenBoundary } from './ScreenBoundary';
 
-type ScreenModule = { default: ComponentType<any> };
+type ScreenModule<P> = { default: ComponentType<P> };
 
 /**
  * A screen whose code is fetched the first time it is opened, so the first bundle carries only what
- * start-up draws. Nothing is shown while its code loads.
+ * start-up draws. Nothing is shown while its code loads; a fault inside it stays inside it.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
-  const Screen = lazy(load);
-  function LazyScreen(props: object) {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+  const Screen = lazy(load) as unknown as ComponentType<P>;
+  function LazyScreen(props: P) {
     return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenBoundary>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
   return LazyScreen;
+}
+
+/** The same boundary for a screen that comes with the first bundle. */
+export function eagerScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function BoundScreen(props: P) {
+    return (
+      <ScreenBoundary>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  return BoundScreen;
 }

@@ -1,0 +1,23 @@
+import {
+  lazyScreen,
+  placeholderRoute,
+  type AuthStackParamList,
+  type PartialRouteTable,
+  type RootStackParamList,
+  type RouteTable,
+} from '@/shell/navigation/kit';
+
+/** Sign-in and account security's routes of the main stack. */
+export const authMainRoutes = {
+  StackAuth: { component: lazyScreen(() => import('./navigation/StackAuth')) },
+  LuChangePassWord: placeholderRoute,
+  DeleteAccount: placeholderRoute,
+  WarningDelete: placeholderRoute,
+  OtpDelete: placeholderRoute,
+} satisfies PartialRouteTable<RootStackParamList>;
+
+/** The sign-in stack. */
+export const authRoutes = {
+  login: placeholderRoute,
+  signUp: placeholderRoute,
+} satisfies RouteTable<AuthStackParamList>;

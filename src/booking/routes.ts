@@ -1,0 +1,25 @@
+import {
+  noSwipeBack,
+  placeholderRoute,
+  type PartialRouteTable,
+  type RootStackParamList,
+} from '@/shell/navigation/kit';
+
+/** Booking and checkout's routes of the main stack. */
+export const bookingMainRoutes = {
+  OrderBranch: placeholderRoute,
+  OrderCalendar: placeholderRoute,
+  OrderAppointment: placeholderRoute,
+  OrderThankYou: placeholderRoute,
+  PayonWebview: { ...placeholderRoute, options: noSwipeBack },
+  PaymentRade: { ...placeholderRoute, options: noSwipeBack },
+  OrderPeople: placeholderRoute,
+  LuListBrand: placeholderRoute,
+  LuConfirmOrder: placeholderRoute,
+  ChooseService: placeholderRoute,
+  ChooseTime: placeholderRoute,
+  ChooseStaff: placeholderRoute,
+  BookingTreatment: placeholderRoute,
+  ChooseBrand: placeholderRoute,
+  OrderService: placeholderRoute,
+} satisfies PartialRouteTable<RootStackParamList>;

@@ -1,0 +1,43 @@
+import {
+  eagerScreen,
+  placeholderRoute,
+  type PartialRouteTable,
+  type RootStackParamList,
+  type RouteTable,
+  type HomeStackParamList,
+  type ProductStackParamList,
+} from '@/shell/navigation/kit';
+import { default as PlaceholderScreen } from '@/shell/navigation/kit/PlaceholderScreen';
+
+/** The catalogue's routes of the main stack. */
+export const catalogueMainRoutes = {
+  LuPromo: placeholderRoute,
+  ProductDetail: placeholderRoute,
+  LuPromoDetail: placeholderRoute,
+  LuCurrentDetail: placeholderRoute,
+  LuTreatmentCardDetail: placeholderRoute,
+  LuCurrentDealDetail: placeholderRoute,
+} satisfies PartialRouteTable<RootStackParamList>;
+
+/** The Home tab's stack. Its first screen is drawn at start, so its code comes with the first bundle. */
+export const homeRoutes = {
+  LuDashboardMain: { component: eagerScreen(PlaceholderScreen) },
+  LuMaps: placeholderRoute,
+  LuService: { ...placeholderRoute, options: { gestureEnabled: false } },
+  LuCurrentDealQR: placeholderRoute,
+  NewDetail: placeholderRoute,
+  News: placeholderRoute,
+  LuServiceDetail: placeholderRoute,
+  LuTopServiceDetail: placeholderRoute,
+  LuBrand: placeholderRoute,
+} satisfies RouteTable<HomeStackParamList>;
+
+/** The gallery tab's screen. */
+export const galleryTabScreen = placeholderRoute.component;
+
+/** The product tab's stack. */
+export const productTabRoutes = {
+  ProductTab: placeholderRoute,
+  LuPromo: placeholderRoute,
+  LuPromoQRCode: placeholderRoute,
+} satisfies RouteTable<ProductStackParamList>;

@@ -1,0 +1,3 @@
+export { createQueryClient, queryClient } from './queryClient';
+export * from './keys';
+export { useOverlayWhileLoading } from './useOverlayWhileLoading';

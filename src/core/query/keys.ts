@@ -1,0 +1,27 @@
+// One key factory per call family: a screen's query key says which call and which parameters,
+// so two screens asking the same thing share one answer and a change of parameters is a new key.
+
+export const notificationKeys = {
+  all: ['notifications'] as const,
+  list: () => [...notificationKeys.all, 'list'] as const,
+};
+
+export const catalogueKeys = {
+  all: ['catalogue'] as const,
+};
+
+export const newsKeys = {
+  all: ['news'] as const,
+};
+
+export const promotionKeys = {
+  all: ['promotions'] as const,
+};
+
+export const bookingKeys = {
+  all: ['booking'] as const,
+};
+
+export const profileKeys = {
+  all: ['profile'] as const,
+};
