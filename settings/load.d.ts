@@ -6,6 +6,8 @@ export interface BuildSettings {
   tenantOrigin?: string;
   /** Scheme and origin of the platform back end; without it, https on `platformApiHost`. */
   platformOrigin?: string;
+  /** Scheme and origin of the platform's public web site (shared pictures); without it, https on `platformDomain`. */
+  platformWebOrigin?: string;
   domainApp: string;
   orgId: string;
   apiKey: string;

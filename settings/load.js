@@ -30,7 +30,7 @@ function loadSettings(profile = 'sandbox') {
   if (missing.length > 0) {
     throw new Error(`settings/${profile}.json lacks ${missing.join(', ')}`);
   }
-  for (const key of ['tenantOrigin', 'platformOrigin']) {
+  for (const key of ['tenantOrigin', 'platformOrigin', 'platformWebOrigin']) {
     const origin = raw[key];
     if (origin !== undefined && (typeof origin !== 'string' || !/^https?:\/\/[^/]+$/.test(origin))) {
       throw new Error(`settings/${profile}.json: ${key} must be a scheme and a host, without a path`);

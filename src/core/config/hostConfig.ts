@@ -1,7 +1,7 @@
 import { buildSettings } from './buildSettings';
 import { tenantOrigin } from './origins';
 
-export { domainLogin } from './origins';
+export { domainLogin, platformWebOrigin } from './origins';
 
 export const domainApp = buildSettings.domainApp;
 export const ORG_ID = buildSettings.orgId;

@@ -36,6 +36,7 @@ describe('configuration', () => {
       URL_DEPLOY: 'https://kestrin.brelva.example/quessa/v1/',
       URL_DEPLOY_V2: 'https://kestrin.brelva.example/quessa/v2/',
       BaseURLRaDe: 'https://api.brelva.example/v1/',
+      platformWebOrigin: 'https://brelva.example',
       API_TIMEOUT: 20000,
       X_API_KEY: tenant.apiKey,
       API_KEY: tenant.apiKey,
@@ -60,10 +61,12 @@ describe('configuration', () => {
       ...tenant,
       tenantOrigin: 'http://127.0.0.1:8790',
       platformOrigin: 'http://127.0.0.1:8791',
+      platformWebOrigin: 'http://127.0.0.1:8792',
     });
     expect(config.API_HOST).toBe('http://127.0.0.1:8790/quessa/');
     expect(config.URL_DEPLOY_V2).toBe('http://127.0.0.1:8790/quessa/v2/');
     expect(config.BaseURLRaDe).toBe('http://127.0.0.1:8791/v1/');
+    expect(config.platformWebOrigin).toBe('http://127.0.0.1:8792');
   });
 
   it('names the push topics after the tenant', () => {

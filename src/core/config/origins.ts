@@ -8,3 +8,5 @@ export const tenantOrigin =
   buildSettings.tenantOrigin ?? `https://${buildSettings.domainApp}.${buildSettings.platformDomain}`;
 export const platformOrigin =
   buildSettings.platformOrigin ?? `https://${domainLogin}${buildSettings.platformApiHost}`;
+/** The platform's public web site, which serves pictures shared by every tenant. */
+export const platformWebOrigin = buildSettings.platformWebOrigin ?? `https://${buildSettings.platformDomain}`;
