@@ -27,6 +27,7 @@ step('browser', () => {
   return 0;
 });
 step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
+step('import rules', () => run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']));
 step('typecheck', () => run('npx', ['tsc', '--noEmit']));
 step('unit tests', () =>
   run('npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`]),

@@ -1,0 +1,64 @@
+// Import rules between the layers: core at the bottom, the widget kit over it, the features over both,
+// and the shell composing everything. Tests and test helpers may reach anywhere.
+const FEATURES = '(catalogue|booking|auth|account)';
+const TESTS = ['\\.test\\.tsx?$', '(^|/)testing/'];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-stays-below',
+      comment: 'src/core is the base layer: it imports nothing of the widgets, the shell or the features.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: { path: `^src/(ui|shell|${FEATURES})/` },
+    },
+    {
+      name: 'ui-over-core-only',
+      comment: 'The widget kit imports src/core and its own files only.',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/(ui|core|Assets)/' },
+    },
+    {
+      name: 'features-through-the-kit',
+      comment:
+        'A feature imports src/core, src/ui, the navigation kit, its own files, and another feature only through that feature’s index.',
+      severity: 'error',
+      from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/(core|ui|Assets)/',
+          '^src/shell/navigation/kit(/|\\.tsx?$)',
+          '^src/$1/',
+          `^src/${FEATURES}/index\\.tsx?$`,
+        ],
+      },
+    },
+    {
+      name: 'resolvable',
+      comment: 'An import the rules cannot follow would pass them unseen.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-cycles',
+      comment: 'Modules that import each other load in an order that depends on who came first.',
+      severity: 'error',
+      from: { pathNot: TESTS },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      mainFields: ['react-native', 'browser', 'module', 'main'],
+    },
+  },
+};

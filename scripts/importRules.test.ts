@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+
+// A small tree shaped like src/: every file imports the ones listed, through the alias as the app does.
+const TREE: Record<string, string[]> = {
+  'src/core/money.ts': [],
+  'src/core/wrong.ts': ['@/ui/Button'],
+  'src/core/money.test.ts': ['@/ui/Button', '@/shell/Root'],
+  'src/core/testing/fakes.ts': ['@/shell/Root'],
+  'src/ui/Button.ts': ['@/core/money'],
+  'src/ui/wrong.ts': ['@/shell/Root'],
+  'src/ui/broken.ts': ['./Missing'],
+  'src/shell/Root.ts': ['@/catalogue/index', '@/booking/cart/Cart', '@/ui/Button'],
+  'src/shell/navigation/kit/index.ts': [],
+  'src/shell/navigation/lazyScreen.ts': [],
+  'src/catalogue/index.ts': ['./detail/Detail'],
+  'src/catalogue/detail/Detail.ts': ['@/core/money', '@/ui/Button', '@/shell/navigation/kit', '@/booking'],
+  'src/catalogue/wrongShell.ts': ['@/shell/navigation/lazyScreen'],
+  'src/catalogue/wrongFeature.ts': ['@/booking/cart/Cart'],
+  'src/booking/index.ts': [],
+  'src/booking/cart/Cart.ts': ['@/core/money', '../index'],
+  'src/auth/loopA.ts': ['./loopB'],
+  'src/auth/loopB.ts': ['./loopA'],
+};
+
+function plantTree(dir: string) {
+  for (const [file, imports] of Object.entries(TREE)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    const body = imports.map((path, i) => `import * as m${i} from '${path}';\nexport const u${i} = m${i};\n`);
+    writeFileSync(join(dir, file), `${body.join('')}export const here = 1;\n`);
+  }
+  writeFileSync(
+    join(dir, 'tsconfig.json'),
+    JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['src/*'] } } }),
+  );
+}
+
+interface Violation {
+  from: string;
+  to: string;
+  rule: { name: string };
+}
+
+it('the import rules refuse each planted wrong import and pass the allowed ones', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'import-rules-'));
+  try {
+    plantTree(dir);
+    const run = spawnSync(
+      process.execPath,
+      [
+        join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
+        'src',
+        '--config',
+        join(root, '.dependency-cruiser.cjs'),
+        '--output-type',
+        'json',
+      ],
+      { cwd: dir, encoding: 'utf8' },
+    );
+    const found = (JSON.parse(run.stdout).summary.violations as Violation[])
+      .map(({ from, to, rule }) => `${rule.name}: ${from} -> ${to}`)
+      .sort();
+    expect(found).toEqual(
+      [
+        'core-stays-below: src/core/wrong.ts -> src/ui/Button.ts',
+        'ui-over-core-only: src/ui/wrong.ts -> src/shell/Root.ts',
+        'features-through-the-kit: src/catalogue/wrongShell.ts -> src/shell/navigation/lazyScreen.ts',
+        'features-through-the-kit: src/catalogue/wrongFeature.ts -> src/booking/cart/Cart.ts',
+        'resolvable: src/ui/broken.ts -> ./Missing',
+        'no-cycles: src/auth/loopA.ts -> src/auth/loopB.ts',
+      ].sort(),
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
