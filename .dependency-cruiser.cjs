@@ -45,10 +45,11 @@ module.exports = {
     },
     {
       name: 'no-cycles',
-      comment: 'Modules that import each other load in an order that depends on who came first.',
+      comment:
+        'Modules that import each other load in an order that depends on who came first. A screen loaded on demand is not loaded with its importer, so a loop through one is no loop.',
       severity: 'error',
       from: { pathNot: TESTS },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
   ],
   options: {

@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
 
-// A small tree shaped like src/: every file imports the ones listed, through the alias as the app does.
+// A small tree shaped like src/: every file imports the ones listed, as the app does (`lazy:` on demand).
 const TREE: Record<string, string[]> = {
   'src/core/money.ts': [],
   'src/core/wrong.ts': ['@/ui/Button'],
@@ -26,12 +26,18 @@ const TREE: Record<string, string[]> = {
   'src/booking/cart/Cart.ts': ['@/core/money', '../index'],
   'src/auth/loopA.ts': ['./loopB'],
   'src/auth/loopB.ts': ['./loopA'],
+  'src/auth/routes.ts': ['lazy:./Screen'],
+  'src/auth/Screen.ts': ['./routes'],
 };
 
 function plantTree(dir: string) {
   for (const [file, imports] of Object.entries(TREE)) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
-    const body = imports.map((path, i) => `import * as m${i} from '${path}';\nexport const u${i} = m${i};\n`);
+    const body = imports.map((path, i) =>
+      path.startsWith('lazy:')
+        ? `export const u${i} = () => import('${path.slice(5)}');\n`
+        : `import * as m${i} from '${path}';\nexport const u${i} = m${i};\n`,
+    );
     writeFileSync(join(dir, file), `${body.join('')}export const here = 1;\n`);
   }
   writeFileSync(
