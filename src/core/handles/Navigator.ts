@@ -8,6 +8,13 @@ export const navigationRef = createNavigationContainerRef<NavigatorRoutes>();
 
 type ParamsOf<N extends AppRouteName> = AppRouteParams[N];
 
+type ParamKey<N extends AppRouteName> = N extends AppRouteName ? keyof NonNullable<ParamsOf<N>> & string : never;
+type ParamValue<N extends AppRouteName, K> = N extends AppRouteName
+  ? K extends keyof NonNullable<ParamsOf<N>>
+    ? NonNullable<ParamsOf<N>>[K]
+    : never
+  : never;
+
 type EventHandler = (value?: unknown) => void;
 
 /**
@@ -55,11 +62,13 @@ export class Navigator {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
   }
 
-  /** A parameter of the focused route, or undefined. */
-  static params<T = unknown>(key: string): T | undefined {
+  /** A parameter of the focused route, or undefined; `Navigator.params<'ProductDetail'>('data')`. */
+  static params<N extends AppRouteName = AppRouteName, K extends ParamKey<N> = ParamKey<N>>(
+    key: K,
+  ): ParamValue<N, K> | undefined {
     if (!navigationRef.isReady()) return undefined;
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
-    return params?.[key] as T | undefined;
+    return params?.[key] as ParamValue<N, K> | undefined;
   }
 
   /** Sets the one handler of an event, replacing an earlier one. */

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LoadingApp, Navigator } from '@/core/handles';
-import { Texts } from '@/core/texts';
+import { logFailure } from '@/core/log';
+import { renderScreen } from '@/shell/testing/renderScreen';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
 import {
   GetNotificationList,
@@ -13,7 +13,7 @@ import NotificationScreen from './NotificationScreen';
 import { setNotificationServices } from './notificationServices';
 import { RecordingPushMessaging } from './push/RecordingPushMessaging';
 import { showSystemToast } from './systemToast';
-import { UNREAD_BACKGROUND } from './NotificationRow';
+import { NotificationRow, UNREAD_BACKGROUND } from './NotificationRow';
 
 jest.mock('./notificationCalls', () => ({
   ...jest.requireActual('./notificationCalls'),
@@ -22,6 +22,7 @@ jest.mock('./notificationCalls', () => ({
   ReadAllNotification: jest.fn(),
 }));
 jest.mock('./systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/core/log', () => ({ logFailure: jest.fn() }));
 
 const list = GetNotificationList as jest.Mock;
 const readOne = ReadOneNotification as jest.Mock;
@@ -50,32 +51,16 @@ const reply = (entries: NotificationEntry[]) => ({
   notification: { badge: 2, notification: entries },
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function open() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NotificationScreen />
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<NotificationScreen />, { route: 'NotificationScreen', language: 'en' });
   await waitFor(() => expect(list).toHaveBeenCalled());
 }
 
 const row = (title: string) => screen.getByRole('button', { name: title });
 const sentIds = () => readOne.mock.calls.map(([form]) => (form as FormData).get('noti_id'));
 
-beforeAll(async () => {
-  await Texts.changeLanguage('en');
-});
-
 beforeEach(() => {
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation(() => undefined)
-    .mockClear();
+  jest.mocked(logFailure).mockClear();
   list.mockReset().mockResolvedValue(reply(ENTRIES));
   readOne.mockReset().mockResolvedValue({ status: 200, data: { status: true } });
   readAll.mockReset().mockResolvedValue({ status: true });
@@ -142,12 +127,23 @@ it.each([
     fireEvent.press(await screen.findByRole('button', { name: 'Order delivered' }));
     await waitFor(() => expect(readOne).toHaveBeenCalled());
     await act(async () => undefined);
-    const log = expect(console.log);
-    (logged ? log : log.not).toHaveBeenCalledWith('error Notification/readed', expect.anything());
+    const log = expect(logFailure);
+    (logged ? log : log.not).toHaveBeenCalledWith('Notification/readed', expect.anything());
     expect(row('Order delivered')).toHaveStyle({ backgroundColor: UNREAD_BACKGROUND });
     expect(navigate).not.toHaveBeenCalled();
   },
 );
+
+it('draws only well-formed entries, and titles only as texts', async () => {
+  list.mockResolvedValue({
+    status: true,
+    notification: { notification: [null, 'x', { id: 21, title: { text: 'no' } }, { id: 22, title: 'Kept' }] },
+  });
+  await open();
+  expect(await screen.findByText('Kept')).toBeOnTheScreen();
+  expect(screen.UNSAFE_getAllByType(NotificationRow)).toHaveLength(2);
+  expect(screen.queryByText('[object Object]')).toBeNull();
+});
 
 it.each([
   ['a reply without a list', async () => ({ status: true })],

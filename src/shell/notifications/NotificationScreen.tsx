@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { LoadingApp, Navigator } from '@/core/handles';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { Navigator } from '@/core/handles';
+import { logFailure } from '@/core/log';
+import { notificationKeys, useOverlayWhileLoading } from '@/core/query';
 import { useTexts } from '@/core/texts';
 import { HeaderCustom } from '@/ui/headers';
 import Svg from '@/ui/registries/Svg';
@@ -11,9 +14,8 @@ import {
   ReadAllNotification,
   ReadOneNotification,
   readForm,
+  readNotificationEntries,
   type NotificationEntry,
-  type NotificationList,
-  type NotificationListReply,
 } from './notificationCalls';
 import { entryRoute } from './notificationRoutes';
 import { getNotificationServices } from './notificationServices';
@@ -21,80 +23,74 @@ import { NotificationRow } from './NotificationRow';
 import { numericId } from './numericId';
 import { showSystemToast } from './systemToast';
 
+const LIST_KEY = notificationKeys.list();
+
 /** The signed-in customer's notifications: read on tap, all read from the header, reload on a pull. */
 export default function NotificationScreen() {
   const { t } = useTexts();
-  const [list, setList] = useState<NotificationList | undefined>();
+  const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
 
-  // No reply at all means the sign-in expired; the app is already on its way to sign-in.
-  const apply = useCallback((reply: NotificationListReply | undefined) => {
-    if (reply) setList(reply.notification);
-  }, []);
-
-  const load = useCallback(async () => {
-    try {
-      apply(await GetNotificationList());
-    } catch (error) {
-      console.log('error Notification/list', error);
-    } finally {
-      LoadingApp.offLoading();
-      setRefreshing(false);
-    }
-  }, [apply]);
+  const list = useQuery({
+    queryKey: LIST_KEY,
+    queryFn: async (): Promise<NotificationEntry[] | null> => {
+      try {
+        const reply = await GetNotificationList();
+        // No reply at all means the sign-in expired: the app is on its way to sign-in, the list stays.
+        if (reply === undefined) return queryClient.getQueryData<NotificationEntry[] | null>(LIST_KEY) ?? null;
+        return readNotificationEntries(reply);
+      } catch (error) {
+        logFailure('Notification/list', error);
+        return queryClient.getQueryData<NotificationEntry[] | null>(LIST_KEY) ?? null;
+      }
+    },
+  });
+  useOverlayWhileLoading(list);
 
   useEffect(() => {
-    LoadingApp.onLoading();
-    // The list arrives later; nothing of this screen's state changes before the first answer.
-    GetNotificationList()
-      .then(apply, (error: unknown) => console.log('error Notification/list', error))
-      .finally(() => LoadingApp.offLoading());
     const { platform, local } = getNotificationServices();
     if (platform === 'ios') local.setBadgeCount(0).catch(() => undefined);
-  }, [apply]);
+  }, []);
+
+  const reload = useCallback(() => list.refetch(), [list]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load();
-  }, [load]);
+    void reload().finally(() => setRefreshing(false));
+  }, [reload]);
 
-  const read = useCallback(async (entry: NotificationEntry) => {
-    try {
-      const response = await ReadOneNotification(readForm(numericId(entry.id)));
-      if (!response) return;
-    } catch (error) {
-      console.log('error Notification/readed', error);
-      return;
-    }
-    setList((current) =>
-      current?.notification
-        ? {
-            ...current,
-            notification: current.notification.map((item) =>
-              item.id === entry.id ? { ...item, status: '2' } : item,
-            ),
-          }
-        : current,
-    );
-    const route = entryRoute(entry);
-    if (route) Navigator.navigate(route.name, route.params);
-  }, []);
+  const read = useCallback(
+    async (entry: NotificationEntry) => {
+      try {
+        const response = await ReadOneNotification(readForm(numericId(entry.id)));
+        if (!response) return;
+      } catch (error) {
+        logFailure('Notification/readed', error);
+        return;
+      }
+      queryClient.setQueryData<NotificationEntry[] | null>(LIST_KEY, (current) =>
+        current?.map((item) => (item.id === entry.id ? { ...item, status: '2' } : item)),
+      );
+      const route = entryRoute(entry);
+      if (route) Navigator.navigate(route.name, route.params);
+    },
+    [queryClient],
+  );
 
   const readAll = useCallback(async () => {
     try {
       // Nothing comes back when the sign-in expired: nothing was marked, and the app is signing out.
       if ((await ReadAllNotification()) === undefined) return;
     } catch (error) {
-      console.log('error Notification/readed_all', error);
+      logFailure('Notification/readed_all', error);
       return;
     }
-    await load();
+    await reload();
     showSystemToast(t('txtReadNoti'));
-  }, [load, t]);
+  }, [reload, t]);
 
-  const entries = list?.notification ?? [];
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-NotificationScreen">
       <HeaderCustom
         title={t('txtNotification')}
         iconLeft
@@ -106,7 +102,7 @@ export default function NotificationScreen() {
         }
       />
       <FlatList
-        data={entries}
+        data={list.data ?? []}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={({ item }) => <NotificationRow entry={item} onPress={read} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

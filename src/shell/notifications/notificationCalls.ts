@@ -1,4 +1,5 @@
 import { HttpClient } from '@/core/api';
+import { asRecords, asText, asTextOrNumber, isRecord } from '@/core/api/readReply';
 
 /** One entry of the tenant's notification list. */
 export interface NotificationEntry {
@@ -42,4 +43,26 @@ export function readForm(id: number | undefined): FormData {
   const form = new FormData();
   form.append('noti_id', id === undefined ? '' : String(id));
   return form;
+}
+
+/**
+ * The entries of a list reply as the list draws them: only records with an id, every shown field a
+ * text; a reply without a list gives none.
+ */
+export function readNotificationEntries(reply: unknown): NotificationEntry[] {
+  const list = isRecord(reply) && isRecord(reply.notification) ? reply.notification.notification : undefined;
+  return asRecords(list).flatMap((entry) => {
+    const id = asTextOrNumber(entry.id);
+    if (id === undefined) return [];
+    return [
+      {
+        id: id as number,
+        title: asText(entry.title),
+        date_time: asText(entry.date_time),
+        status: asTextOrNumber(entry.status),
+        type: asTextOrNumber(entry.type),
+        notification_type_id: asTextOrNumber(entry.notification_type_id) ?? null,
+      },
+    ];
+  });
 }
