@@ -29,5 +29,4 @@ export { paymentNote } from './paymentNote';
 export { reviewInApp, REVIEW_PAUSE_DAYS } from './reviewInApp';
 export { wait } from './wait';
 export { formatBytes1, formatBytes2 } from './formatBytes';
-export { scale, scaleFontSize, roundingDecimalRatioToScreenWidth, isTablet } from './screenScale';
 export { useDebounce, useDebounce2 } from './useDebounce';

@@ -4,4 +4,5 @@ export { FontApps } from './FontApps';
 export { appFonts } from './appFonts';
 export { useAppFonts } from './useAppFonts';
 export { Dimension } from './Dimension';
+export { isTablet, roundingDecimalRatioToScreenWidth, scale, scaleFontSize } from './screenScale';
 export { CommonStyle } from './CommonStyle';

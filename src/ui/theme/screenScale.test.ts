@@ -2,7 +2,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { isTablet, roundingDecimalRatioToScreenWidth, scale, scaleFontSize } from './screenScale';
 
 const mockWindow = { screenWidth: 360, screenHeight: 740 };
-jest.mock('@/ui/theme', () => ({
+jest.mock('./Dimension', () => ({
   get Dimension() {
     return mockWindow;
   },

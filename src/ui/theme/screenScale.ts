@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { Dimension } from '@/ui/theme';
+import { Dimension } from './Dimension';
 
 const designWidth = 375;
 
