@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RecordingLinkOpener, setLinkOpener } from '@/core/platform/linking';
+import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
 import AppUpdate from './AppUpdate';
 import { RecordingStoreLookup } from './RecordingStoreLookup';
 import { ScriptedOtaUpdates } from './ScriptedOtaUpdates';
@@ -10,14 +10,12 @@ const STORE_PAGE = 'https://play.google.com/store/apps/details?id=vn.kestrin.san
 
 let store: RecordingStoreLookup;
 let ota: ScriptedOtaUpdates;
-let links: RecordingLinkOpener;
+const links = recordLinksPerTest();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = new RecordingStoreLookup('3.1.1', STORE_PAGE);
   ota = new ScriptedOtaUpdates();
-  links = new RecordingLinkOpener();
-  setLinkOpener(links);
   setUpdateServices({ store, ota, installedVersion: () => '3.1.1' });
 });
 
@@ -39,7 +37,7 @@ describe('the store prompt', () => {
       expect(screen.getByText(ASK)).toBeOnTheScreen();
       expect(ota.calls).toEqual([]);
       fireEvent.press(button('Cập nhật'));
-      await waitFor(() => expect(links.opened).toEqual([STORE_PAGE]));
+      await waitFor(() => expect(links.opener.opened).toEqual([STORE_PAGE]));
       expect(prompt()).toBeOnTheScreen();
       fireEvent.press(button('Để sau'));
       expect(prompt()).toBeNull();

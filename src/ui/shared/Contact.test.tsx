@@ -2,23 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { linkAppMess, PhoneNumberDefault } from '@/core/config';
-import { RecordingLinkOpener, setLinkOpener } from '@/core/platform/linking';
+import { linkOpener } from '@/core/platform/linking';
+import { RecordingLinkOpener } from '@/core/platform/linking/RecordingLinkOpener';
+import { installDouble } from '@/core/platform/testing';
 import type { CompanyInfo } from '@/core/api';
 import { Svg } from '@/ui/registries';
 import { Contact } from './Contact';
 
 let opener: RecordingLinkOpener;
-let restore: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  opener = new RecordingLinkOpener();
-  restore = setLinkOpener(opener);
+  opener = installDouble(linkOpener, new RecordingLinkOpener());
 });
-afterEach(() => {
-  restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function draw(companyInfo: CompanyInfo | null) {
   const store = createStore(() => ({ profile: { companyInfo } }));

@@ -1,4 +1,4 @@
-import type { LinkOpener } from './LinkOpener';
+import type { LinkOpener } from './types';
 
 /**
  * Test double: records every link it is given. `failWith` makes opens reject (only those that `when`

@@ -1,7 +1,6 @@
-export type { LinkOpener } from './LinkOpener';
+export type { LinkOpener } from './types';
 export { allowedLinkSchemes, isAllowedLink, LinkRefusedError } from './linkSchemes';
-export { getLinkOpener, setLinkOpener } from './activeLinkOpener';
-export { RecordingLinkOpener } from './RecordingLinkOpener';
+export { linkOpener, getLinkOpener, setLinkOpener } from './service';
 export { openLink, canOpenLink } from './openLink';
 export { storePageLinks, openFirstLink, type StoreEntry } from './storeLinks';
 export { openAppLink } from './openAppLink';

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import type { LinkOpener } from './LinkOpener';
+import type { LinkOpener } from './types';
 
 export const platformLinkOpener: LinkOpener = {
   async open(url) {

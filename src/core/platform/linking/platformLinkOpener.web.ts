@@ -1,4 +1,4 @@
-import type { LinkOpener } from './LinkOpener';
+import type { LinkOpener } from './types';
 
 // Navigating the app's own window to an outside page would end the app, so web pages open in a new
 // tab; other schemes go to the browser's protocol handlers, which leave the page where it is.

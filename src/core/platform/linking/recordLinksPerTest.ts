@@ -1,5 +1,6 @@
+import { installDouble } from '../testing';
 import { RecordingLinkOpener } from './RecordingLinkOpener';
-import { setLinkOpener } from './activeLinkOpener';
+import { linkOpener } from './service';
 
 /**
  * For a test file: every test gets a fresh recording opener in place of the platform's, put back after
@@ -7,12 +8,9 @@ import { setLinkOpener } from './activeLinkOpener';
  */
 export function recordLinksPerTest(): { readonly opener: RecordingLinkOpener } {
   let opener = new RecordingLinkOpener();
-  let restore: () => void = () => undefined;
   beforeEach(() => {
-    opener = new RecordingLinkOpener();
-    restore = setLinkOpener(opener);
+    opener = installDouble(linkOpener, new RecordingLinkOpener());
   });
-  afterEach(() => restore());
   return {
     get opener() {
       return opener;

@@ -1,17 +1,8 @@
-import type { LinkOpener } from './LinkOpener';
+import { createService } from '../createService';
 import { platformLinkOpener } from './platformLinkOpener';
+import type { LinkOpener } from './types';
 
-let active: LinkOpener = platformLinkOpener;
+/** The opener every outside link goes through (a recording double in tests). */
+export const linkOpener = createService<LinkOpener>(platformLinkOpener);
 
-export function getLinkOpener(): LinkOpener {
-  return active;
-}
-
-/** Swaps the opener (a recording double in tests); answers a function that puts the previous one back. */
-export function setLinkOpener(opener: LinkOpener): () => void {
-  const previous = active;
-  active = opener;
-  return () => {
-    active = previous;
-  };
-}
+export const { get: getLinkOpener, set: setLinkOpener } = linkOpener;

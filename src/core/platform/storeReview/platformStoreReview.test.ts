@@ -1,24 +1,18 @@
 import { Platform } from 'react-native';
 import * as StoreReview from 'expo-store-review';
-import { RecordingLinkOpener, setLinkOpener } from '@/core/platform/linking';
+import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
 import { platformStoreReview } from './platformStoreReview';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 const store = jest.mocked(StoreReview);
 
-let links: RecordingLinkOpener;
-let restore: () => void;
+const links = recordLinksPerTest();
 beforeEach(() => {
   jest.clearAllMocks();
-  links = new RecordingLinkOpener();
-  restore = setLinkOpener(links);
   store.isAvailableAsync.mockResolvedValue(true);
   store.requestReview.mockResolvedValue(undefined);
 });
-afterEach(() => {
-  restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const request = {
   appStoreId: '1000000000',
@@ -54,12 +48,12 @@ describe('rating page', () => {
   `('opens $link on $os without the prompt', async ({ os, link }) => {
     jest.replaceProperty(Platform, 'OS', os);
     await expect(platformStoreReview.openRatingPage(request)).resolves.toBe(true);
-    expect(links.opened).toEqual([link]);
+    expect(links.opener.opened).toEqual([link]);
     expect(store.requestReview).not.toHaveBeenCalled();
   });
 
   it('rejects when no store page opens', async () => {
-    links.failWith(new Error('no store'));
+    links.opener.failWith(new Error('no store'));
     await expect(platformStoreReview.openRatingPage(request)).rejects.toThrow('no store');
   });
 });
