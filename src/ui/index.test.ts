@@ -1,10 +1,9 @@
 import * as widgets from './index';
 
-it('offers exactly the 23 shared widgets, and not the spacer or the cart measure', () => {
+it('offers exactly the 22 shared widgets, and not the spacer, the cart measure or the shell\'s update prompt', () => {
   expect(Object.keys(widgets).sort()).toEqual(
     [
       'AlertMessage',
-      'AppUpdate',
       'CurrentOffers',
       'Gradient',
       'HeaderCart',

@@ -1,5 +1,4 @@
 // The shared widgets by name: screens take them from here, never from their own files.
-export { default as AppUpdate } from '@/shell/update/AppUpdate';
 export { AlertMessage, Loader, NotificationToast } from './feedback';
 export { Gradient, HeaderCart, HeaderCustom, HeaderDetail } from './headers';
 export { CurrentOffers, HorizontalFlatList, ImageProgress, SpinerView, Typography } from './widgets';
