@@ -185,7 +185,8 @@ export async function createSandbox(options = {}) {
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
     if (req.method === 'OPTIONS') return send(res, 204, undefined);
 
-    const isApi = /^\/(quessa|v1|marketplace|__sandbox)(\/|$)/.test(url.pathname);
+    // The platform web site's shared pictures sit beside the web build's own files.
+    const isApi = /^\/(quessa|v1|marketplace|__sandbox|assets\/frontend)(\/|$)/.test(url.pathname);
     if (!isApi) return serveStatic(res, url.pathname);
 
     const body = await readBody(req);
