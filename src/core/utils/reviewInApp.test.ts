@@ -1,22 +1,21 @@
 import { appStoreId, KEY_REVIEW_DONE, playStoreId } from '@/core/config';
-import { RecordingStoreReview, setStoreReview } from '@/core/platform/storeReview';
+import { storeReview } from '@/core/platform/storeReview';
+import { RecordingStoreReview } from '@/core/platform/storeReview/RecordingStoreReview';
+import { installDouble } from '@/core/platform/testing';
 import { LocalStorage } from '@/core/storage';
 import { reviewInApp } from './reviewInApp';
 
 let review: RecordingStoreReview;
-let restore: () => void;
 
 beforeEach(() => {
   // Noon on 30 June 2024, local time.
   jest.useFakeTimers({ now: new Date(2024, 5, 30, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
   LocalStorage.removeItem(KEY_REVIEW_DONE);
-  review = new RecordingStoreReview();
-  restore = setStoreReview(review);
+  review = installDouble(storeReview, new RecordingStoreReview());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

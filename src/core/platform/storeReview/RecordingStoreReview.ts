@@ -1,4 +1,4 @@
-import type { RatingPageRequest, StoreReviewService } from './StoreReviewService';
+import type { RatingPageRequest, StoreReviewService } from './types';
 
 /**
  * Test double: records prompt requests and rating pages. `promptAnswers` sets what the prompt answers

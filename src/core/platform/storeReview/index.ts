@@ -1,3 +1,2 @@
-export type { RatingPageRequest, StoreReviewService } from './StoreReviewService';
-export { getStoreReview, setStoreReview } from './activeStoreReview';
-export { RecordingStoreReview } from './RecordingStoreReview';
+export type { RatingPageRequest, StoreReviewService } from './types';
+export { storeReview, getStoreReview, setStoreReview } from './service';

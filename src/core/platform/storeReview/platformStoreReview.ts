@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 import { openFirstLink, storePageLinks } from '@/core/platform/linking';
-import type { StoreReviewService } from './StoreReviewService';
+import type { StoreReviewService } from './types';
 
 async function requestReview(): Promise<boolean> {
   // A device without the prompt (the web, a TestFlight build) fails the request, so the caller falls
