@@ -1,29 +1,14 @@
 import { makeStore } from '../makeStore';
 import type { SyncKeyValue } from '../createPersistStorage';
 import type { StateCalls } from '../workers/StateCalls';
+import { defaultCalls } from '../workers/defaultCalls';
 import { stateChecks } from './stateChecks';
 import { memorySyncStore } from './memoryStores';
 
 export type FakeCalls = { [name in keyof StateCalls]: jest.Mock };
 
-const CALL_NAMES: (keyof StateCalls)[] = [
-  'GetProfileInfo',
-  'getInfoServiceUser',
-  'GetProfileAppointment',
-  'GetProfileMembership',
-  'GetProfileService',
-  'GetWalletHistory',
-  'GetRewardHistory',
-  'GetProfileCredit',
-  'GetDistrict',
-  'GetWard',
-  'getDataDashboard',
-  'getServices',
-  'GetServiceInMonth',
-  'getDataBranch',
-  'getCompanyInfo',
-  'GetInfoCompany',
-];
+// The names come from the calls the app itself hands the workers, so a new call needs no second list.
+const CALL_NAMES = Object.keys(defaultCalls) as (keyof StateCalls)[];
 
 /** Every call answers nothing unless a test says otherwise. */
 export function fakeCalls(overrides: Partial<Record<keyof StateCalls, (...args: any[]) => unknown>> = {}) {
