@@ -1,6 +1,29 @@
 // Every route name of the app and the parameters its screen reads, typed once.
 // Records that belong to later screens stay `unknown` until those screens define them.
 
+import type { BranchRecord, ItemDetail, StaffMember } from '@/core/api/records';
+
+/** Branch choice: the whole cart (`buying` true) or the services picked for a booking. */
+export type OrderBranchParams = { buying?: boolean; product?: boolean; bookSer?: ItemDetail[] };
+
+/** Day and slot choice; everything but the day and slot goes on to the confirmation unchanged. */
+export type OrderCalendarParams = {
+  branchSelect: BranchRecord | null;
+  buying: boolean;
+  product?: boolean;
+  bookSer?: ItemDetail[];
+};
+
+/** The confirmation; `dayStart` is "YYYY-MM-DD HH:mm:ss", null for an order of goods. */
+export type OrderAppointmentParams = {
+  branchSelect?: BranchRecord | null;
+  staffSelect?: StaffMember[] | null;
+  dayStart?: string | null;
+  buying: boolean;
+  product?: boolean;
+  bookSer?: ItemDetail[];
+};
+
 /** Routes of the main stack, in the order they are registered. */
 export type RootStackParamList = {
   StackBottom: undefined;
@@ -19,16 +42,9 @@ export type RootStackParamList = {
   LuProfileRewardLog: undefined;
   LuChangePassWord: undefined;
   LuProfileAppointment: undefined;
-  OrderBranch: { buying?: unknown; product?: unknown; bookSer?: unknown };
-  OrderCalendar: { branchSelect?: unknown; product?: unknown; bookSer?: unknown; buying?: unknown };
-  OrderAppointment: {
-    branchSelect?: unknown;
-    staffSelect?: unknown;
-    dayStart?: unknown;
-    buying?: unknown;
-    product?: unknown;
-    bookSer?: unknown;
-  };
+  OrderBranch: OrderBranchParams;
+  OrderCalendar: OrderCalendarParams;
+  OrderAppointment: OrderAppointmentParams;
   OrderThankYou: {
     order?: unknown;
     phone?: string;
