@@ -1,6 +1,7 @@
 // npm run bench:startup: cold start of the web build in headless Chromium, against the framework's floor.
 // Prints figures; never fails on them.
 import { existsSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -8,6 +9,15 @@ import { buildWeb, ensureChromium, ensurePackages, root, run } from '../scripts/
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const floorDir = join(root, 'bench', 'floor');
+// The build calls its back end at its profile's origin; BENCH_PORT serves it elsewhere, beside a running app.
+const { loadSettings } = createRequire(import.meta.url)('../settings/load.js');
+const buildOrigin = new URL(
+  loadSettings(process.env.ORVELA_SETTINGS).tenantOrigin ?? 'http://127.0.0.1:8790',
+);
+const port = Number(process.env.BENCH_PORT ?? buildOrigin.port);
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  throw new Error(`BENCH_PORT must be a port number, got "${process.env.BENCH_PORT}"`);
+}
 
 ensurePackages();
 const executablePath = ensureChromium();
@@ -27,8 +37,12 @@ if (
 }
 
 const { createSandbox } = await import('../sandbox/lib/app.mjs');
-const app = await createSandbox({ port: 8790, webRoot: join(root, 'dist') });
+const app = await createSandbox({ port, webRoot: join(root, 'dist') }).catch((error) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  throw new Error(`Port ${port} is taken (is npm start running?): set BENCH_PORT to a free port.`);
+});
 const floor = await createSandbox({ port: 0, webRoot: join(floorDir, 'dist') });
+const buildPort = Number(buildOrigin.port || 80);
 
 const browser = await chromium.launch({
   executablePath,
@@ -38,16 +52,63 @@ const browser = await chromium.launch({
     '--no-first-run',
     '--disable-sync',
     '--disable-quic',
+    // The page keeps the build's own origin, so its calls stay same-origin, while the bytes come from our port.
+    ...(port === buildPort
+      ? []
+      : [`--host-rules=MAP ${buildOrigin.hostname}:${buildPort} 127.0.0.1:${port}`]),
   ],
 });
 
-/** One cold load: a fresh context has an empty cache. Answers ms from navigation start per marker. */
+/**
+ * Follows a page's network traffic. `before(wallMs)` answers the requests sent before that moment and the
+ * bytes they had brought by then, as they came over the wire (compressed, headers included).
+ */
+async function watchNetwork(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const requests = new Map();
+  let clock;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    clock ??= { wall: event.wallTime * 1000, mono: event.timestamp * 1000 };
+    const { protocol, hostname } = new URL(event.request.url);
+    if (!/^https?:$/.test(protocol) || hostname !== '127.0.0.1' || requests.has(event.requestId)) return;
+    requests.set(event.requestId, { sent: event.timestamp * 1000, chunks: [], finished: null });
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    requests.get(event.requestId)?.chunks.push([event.timestamp * 1000, event.encodedDataLength]);
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.finished = [event.timestamp * 1000, event.encodedDataLength];
+  });
+  await cdp.send('Network.enable');
+  return {
+    before(wallMs) {
+      if (!clock) return { requests: 0, bytes: 0 };
+      const at = clock.mono + (wallMs - clock.wall);
+      let count = 0;
+      let bytes = 0;
+      for (const request of requests.values()) {
+        if (request.sent > at) continue;
+        count += 1;
+        if (request.finished && request.finished[0] <= at) bytes += request.finished[1];
+        else bytes += request.chunks.reduce((sum, [time, size]) => (time <= at ? sum + size : sum), 0);
+      }
+      return { requests: count, bytes };
+    },
+  };
+}
+
+/**
+ * One cold load: a fresh context has an empty cache. Answers ms from navigation start per marker, and the
+ * requests and bytes before the last marker.
+ */
 async function coldLoad(url, markers) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
   );
   const page = await context.newPage();
+  const network = await watchNetwork(page);
   const scripts = [];
   page.on('response', async (response) => {
     if (!response.url().endsWith('.js')) return;
@@ -63,11 +124,13 @@ async function coldLoad(url, markers) {
       })
       .then((handle) => handle.jsonValue());
   }
+  const last = Math.max(...Object.values(times));
+  const { requests, bytes } = network.before((await page.evaluate(() => performance.timeOrigin)) + last);
   const bodies = await Promise.all(scripts);
   const raw = bodies.reduce((sum, body) => sum + body.length, 0);
   const gzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   await context.close();
-  return { ...times, raw, gzip };
+  return { ...times, raw, gzip, requests, bytes };
 }
 
 const median = (values) => {
@@ -82,7 +145,7 @@ async function measure(url, markers) {
   return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
 }
 
-const appFigures = await measure(`${app.url}/`, {
+const appFigures = await measure(`${buildOrigin.origin}/`, {
   tabBar: '[role="tablist"]',
   homeContent: '[data-testid="screen-LuDashboardMain"]',
 });
@@ -106,3 +169,9 @@ console.log(
   `  app   JavaScript        ${kb(appFigures.raw)} raw, ${kb(appFigures.gzip)} gzip  (${ratio(appFigures.gzip, floorFigures.gzip)} the floor, gzip)`,
 );
 console.log(`  floor JavaScript        ${kb(floorFigures.raw)} raw, ${kb(floorFigures.gzip)} gzip`);
+console.log(
+  `  app   before home content  ${appFigures.requests} requests, ${kb(appFigures.bytes)} on the wire  (${ratio(appFigures.bytes, floorFigures.bytes)} the floor)`,
+);
+console.log(
+  `  floor before first view    ${floorFigures.requests} requests, ${kb(floorFigures.bytes)} on the wire`,
+);
