@@ -1,16 +1,12 @@
-import { Texts } from '@/core/texts';
+import { en, vi, type TextKey } from '@/core/texts';
 import { formatTimePeriodFromCreateDate } from './formatTimePeriodFromCreateDate';
-
-// Switching languages stores the choice, which the store logs.
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
 
 describe('formatTimePeriodFromCreateDate', () => {
   const minute = 60_000;
   const hour = 60 * minute;
   const day = 24 * hour;
   it.each`
-    age            | vi           | en
+    age            | inVi         | inEn
     ${59_999}      | ${'0 phút'}  | ${'0 minute'}
     ${60 * minute} | ${'60 phút'} | ${'60 minute'}
     ${61 * minute} | ${'1 giờ'}   | ${'1 hour'}
@@ -19,10 +15,8 @@ describe('formatTimePeriodFromCreateDate', () => {
     ${30 * day}    | ${'30 ngày'} | ${'30 day'}
     ${31 * day}    | ${'1 tháng'} | ${'1 month'}
     ${61 * day}    | ${'2 tháng'} | ${'2 month'}
-  `('$age ms reads "$vi" / "$en"', async ({ age, vi, en }) => {
-    await Texts.changeLanguage('vi');
-    expect(formatTimePeriodFromCreateDate(age)).toBe(vi);
-    await Texts.changeLanguage('en');
-    expect(formatTimePeriodFromCreateDate(age)).toBe(en);
+  `('$age ms reads "$inVi" / "$inEn" in the caller\'s language', ({ age, inVi, inEn }) => {
+    expect(formatTimePeriodFromCreateDate(age, (key: TextKey) => vi[key])).toBe(inVi);
+    expect(formatTimePeriodFromCreateDate(age, (key: TextKey) => en[key])).toBe(inEn);
   });
 });

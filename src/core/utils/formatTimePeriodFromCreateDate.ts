@@ -1,16 +1,16 @@
-import { Texts } from '@/core/texts';
+import type { TextLookup } from '@/core/texts';
 
 /**
- * The age of an item as one number and one unit in the current language: minutes, then hours above
+ * The age of an item as one number and one unit in the caller's language: minutes, then hours above
  * 60 minutes, days above 24 hours, months of 30 days above 30 days, each rounded down.
  */
-export function formatTimePeriodFromCreateDate(ageMs: number): string {
+export function formatTimePeriodFromCreateDate(ageMs: number, t: TextLookup): string {
   const minutes = Math.floor(ageMs / 60_000);
   // The hour, day and month texts carry their own leading blank; the minute text does not.
-  if (minutes <= 60) return `${minutes} ${Texts.t('txtMinute')}`;
+  if (minutes <= 60) return `${minutes} ${t('txtMinute')}`;
   const hours = Math.floor(minutes / 60);
-  if (hours <= 24) return `${hours}${Texts.t('txtHour')}`;
+  if (hours <= 24) return `${hours}${t('txtHour')}`;
   const days = Math.floor(hours / 24);
-  if (days <= 30) return `${days}${Texts.t('txtDay')}`;
-  return `${Math.floor(days / 30)}${Texts.t('txtMonth')}`;
+  if (days <= 30) return `${days}${t('txtDay')}`;
+  return `${Math.floor(days / 30)}${t('txtMonth')}`;
 }
