@@ -14,7 +14,8 @@ const { loadSettings } = createRequire(import.meta.url)('../settings/load.js');
 const buildOrigin = new URL(
   loadSettings(process.env.ORVELA_SETTINGS).tenantOrigin ?? 'http://127.0.0.1:8790',
 );
-const port = Number(process.env.BENCH_PORT ?? buildOrigin.port);
+const buildPort = Number(buildOrigin.port || (buildOrigin.protocol === 'https:' ? 443 : 80));
+const port = Number(process.env.BENCH_PORT ?? buildPort);
 if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   throw new Error(`BENCH_PORT must be a port number, got "${process.env.BENCH_PORT}"`);
 }
@@ -42,7 +43,6 @@ const app = await createSandbox({ port, webRoot: join(root, 'dist') }).catch((er
   throw new Error(`Port ${port} is taken (is npm start running?): set BENCH_PORT to a free port.`);
 });
 const floor = await createSandbox({ port: 0, webRoot: join(floorDir, 'dist') });
-const buildPort = Number(buildOrigin.port || 80);
 
 const browser = await chromium.launch({
   executablePath,
