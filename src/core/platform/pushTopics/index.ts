@@ -1,4 +1,3 @@
-export type { PushTopics } from './PushTopics';
-export { MemoryPushTopics, type TopicCall } from './MemoryPushTopics';
-export { getPushTopics, setPushTopics } from './activePushTopics';
+export type { PushTopics } from './types';
+export { pushTopics, getPushTopics, setPushTopics } from './service';
 export { leaveUserTopics } from './leaveUserTopics';

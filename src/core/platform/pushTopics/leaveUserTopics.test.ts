@@ -1,12 +1,13 @@
 import { KEY_UID, TOPIC_USER, TOPIC_USER_ID } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
-import { MemoryPushTopics, leaveUserTopics, setPushTopics } from './index';
+import { installDouble } from '../testing';
+import { leaveUserTopics, pushTopics } from './index';
+import { RecordingPushTopics } from './RecordingPushTopics';
 
-let topics: MemoryPushTopics;
+let topics: RecordingPushTopics;
 beforeEach(() => {
   LocalStorage.removeAll();
-  topics = new MemoryPushTopics();
-  setPushTopics(topics);
+  topics = installDouble(pushTopics, new RecordingPushTopics());
 });
 
 const left = () => topics.calls.filter((call) => call.action === 'unsubscribe').map((call) => call.topic);

@@ -1,6 +1,6 @@
 import { KEY_UID, TOPIC_USER, TOPIC_USER_ID } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
-import { getPushTopics } from './activePushTopics';
+import { getPushTopics } from './service';
 
 type UserId = number | string | null | undefined;
 

@@ -1,12 +1,9 @@
-import type { PushTopics } from './PushTopics';
+import type { PushTopics } from './types';
 
 export type TopicCall = { action: 'subscribe' | 'unsubscribe'; topic: string };
 
-/**
- * Keeps topic memberships in memory and records every call. It stands in for the push service on the
- * web, where there is none, and doubles as the test fake (`failWith` makes the next calls reject).
- */
-export class MemoryPushTopics implements PushTopics {
+/** Test double: keeps topic memberships, records every call; `failWith` makes the next calls reject. */
+export class RecordingPushTopics implements PushTopics {
   readonly calls: TopicCall[] = [];
   readonly joined = new Set<string>();
   private failure: Error | null = null;

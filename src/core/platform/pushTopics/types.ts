@@ -1,4 +1,4 @@
-/** Joining and leaving push-message topics; the real push layer plugs in through `setPushTopics`. */
+/** Joining and leaving push-message topics; the push layer plugs its device in at start. */
 export interface PushTopics {
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
