@@ -21,4 +21,10 @@ module.exports = defineConfig([
     files: ['settings/**/*.js', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Failures are recorded through logFailure, which knows what must never be written.
+    files: ['src/**'],
+    ignores: ['src/core/log/**', 'src/ui/gallery/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
 ]);
