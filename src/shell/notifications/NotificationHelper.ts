@@ -2,7 +2,7 @@ import { TOPIC_ALL, TOPIC_GUEST } from '@/core/config';
 import { setPushTopics } from '@/core/platform/pushTopics';
 import { LocalStorage } from '@/core/storage';
 import { Navigator } from '@/core/handles';
-import type { PresentedNotification } from './local/LocalNotifications';
+import type { PresentedNotification } from './local/types';
 import { ReadOneNotification, readForm } from './notificationCalls';
 import { pushRoute } from './notificationRoutes';
 import { getNotificationServices, type NotificationServices } from './notificationServices';

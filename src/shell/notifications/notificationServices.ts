@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
-import type { LocalNotifications } from './local/LocalNotifications';
+import { createService } from '@/core/platform/createService';
 import { createPlatformLocalNotifications } from './local/platformLocalNotifications';
-import type { PushMessaging } from './push/PushMessaging';
+import type { LocalNotifications } from './local/types';
 import { createPlatformPushMessaging } from './push/platformPushMessaging';
+import type { PushMessaging } from './push/types';
 
 /** The outside services notifications run on, and which phone's rules apply (the web follows Android's). */
 export interface NotificationServices {
@@ -11,18 +12,11 @@ export interface NotificationServices {
   platform: 'ios' | 'android';
 }
 
-let services: NotificationServices | undefined;
+/** The two are swapped together: the notification helper takes both when it is made. */
+export const notificationServices = createService<NotificationServices>({
+  push: createPlatformPushMessaging(),
+  local: createPlatformLocalNotifications(),
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
+});
 
-export function getNotificationServices(): NotificationServices {
-  services ??= {
-    push: createPlatformPushMessaging(),
-    local: createPlatformLocalNotifications(),
-    platform: Platform.OS === 'ios' ? 'ios' : 'android',
-  };
-  return services;
-}
-
-/** Replaces the services; tests call it before anything has used them. */
-export function setNotificationServices(replacement: NotificationServices): void {
-  services = replacement;
-}
+export const { get: getNotificationServices, set: setNotificationServices } = notificationServices;

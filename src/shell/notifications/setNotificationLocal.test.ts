@@ -1,11 +1,12 @@
+import { installDouble } from '@/core/platform/testing';
 import { en, vi } from '@/core/texts';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
-import { setNotificationServices } from './notificationServices';
+import { notificationServices } from './notificationServices';
 import { RecordingPushMessaging } from './push/RecordingPushMessaging';
 import { setNotificationLocal } from './setNotificationLocal';
 
 const local = new RecordingLocalNotifications();
-setNotificationServices({ push: new RecordingPushMessaging(), local, platform: 'android' });
+installDouble(notificationServices, { push: new RecordingPushMessaging(), local, platform: 'android' });
 
 const lookups = {
   en: (key: string) => (en as Record<string, string>)[key] ?? key,

@@ -1,13 +1,14 @@
 import { KEY_UID, TOPIC_ALL } from '@/core/config';
+import { installDouble } from '@/core/platform/testing';
 import { LocalStorage } from '@/core/storage';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
 import { NotificationHelper } from './NotificationHelper';
-import { setNotificationServices } from './notificationServices';
+import { notificationServices } from './notificationServices';
 import { RecordingPushMessaging } from './push/RecordingPushMessaging';
 import { joinUserTopics, leaveUserTopics } from './userTopics';
 
 const push = new RecordingPushMessaging();
-setNotificationServices({ push, local: new RecordingLocalNotifications(), platform: 'android' });
+installDouble(notificationServices, { push, local: new RecordingLocalNotifications(), platform: 'android' });
 
 const USER = 'brelva-quessa..kestrin.brelva.invalid..user';
 const flush = () => new Promise((done) => setImmediate(done));

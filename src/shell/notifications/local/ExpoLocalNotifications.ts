@@ -1,7 +1,7 @@
 import type * as ExpoNotifications from 'expo-notifications';
 import type { PushData } from '../PushPayload';
 import { pushPayloadOf, subscribe } from '../push/ExpoPushMessaging';
-import type { Unsubscribe } from '../push/PushMessaging';
+import type { Unsubscribe } from '../push/types';
 import type {
   BadgeSetting,
   LocalNotifications,
@@ -9,7 +9,7 @@ import type {
   NotificationChannel,
   PresentedNotification,
   ScheduledNotification,
-} from './LocalNotifications';
+} from './types';
 
 const load = () => import('expo-notifications');
 

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../push/PushMessaging';
+import type { Unsubscribe } from '../push/types';
 import type {
   BadgeSetting,
   LocalNotifications,
@@ -6,7 +6,7 @@ import type {
   NotificationChannel,
   PresentedNotification,
   ScheduledNotification,
-} from './LocalNotifications';
+} from './types';
 
 /** Draws one notification where the user sees it; `onTap` runs when it is tapped. */
 export type DrawNotification = (notification: { title: string; message: string }, onTap: () => void) => void;

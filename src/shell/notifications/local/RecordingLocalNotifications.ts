@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../push/PushMessaging';
+import type { Unsubscribe } from '../push/types';
 import type {
   BadgeSetting,
   LocalNotifications,
@@ -6,7 +6,7 @@ import type {
   NotificationChannel,
   PresentedNotification,
   ScheduledNotification,
-} from './LocalNotifications';
+} from './types';
 
 type Operation = keyof LocalNotifications;
 

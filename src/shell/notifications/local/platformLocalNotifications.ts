@@ -1,5 +1,5 @@
 import { ExpoLocalNotifications } from './ExpoLocalNotifications';
-import type { LocalNotifications } from './LocalNotifications';
+import type { LocalNotifications } from './types';
 
 export function createPlatformLocalNotifications(): LocalNotifications {
   return new ExpoLocalNotifications();

@@ -1,6 +1,6 @@
 import { drawBanner } from './drawBanner';
 import { InAppLocalNotifications } from './InAppLocalNotifications';
-import type { LocalNotifications } from './LocalNotifications';
+import type { LocalNotifications } from './types';
 
 export function createPlatformLocalNotifications(): LocalNotifications {
   return new InAppLocalNotifications(drawBanner);

@@ -1,6 +1,6 @@
 import type * as ExpoNotifications from 'expo-notifications';
 import type { PushData, PushPayload } from '../PushPayload';
-import type { PushMessaging, PushPermission, Unsubscribe } from './PushMessaging';
+import type { PushMessaging, PushPermission, Unsubscribe } from './types';
 
 type Lib = typeof ExpoNotifications;
 

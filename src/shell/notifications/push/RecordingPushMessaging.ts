@@ -1,5 +1,5 @@
 import type { PushPayload } from '../PushPayload';
-import type { PushMessaging, PushPermission, Unsubscribe } from './PushMessaging';
+import type { PushMessaging, PushPermission, Unsubscribe } from './types';
 
 type Call =
   | 'requestPermission'

@@ -1,5 +1,5 @@
 import { ExpoPushMessaging } from './ExpoPushMessaging';
-import type { PushMessaging } from './PushMessaging';
+import type { PushMessaging } from './types';
 
 export function createPlatformPushMessaging(): PushMessaging {
   return new ExpoPushMessaging();

@@ -1,5 +1,5 @@
 import { API_HOST } from '@/core/config';
-import type { PushMessaging } from './PushMessaging';
+import type { PushMessaging } from './types';
 import { SandboxPushMessaging } from './SandboxPushMessaging';
 
 function deviceStorage(): Storage | null {

@@ -1,5 +1,5 @@
 import type { PushData } from '../PushPayload';
-import type { Unsubscribe } from '../push/PushMessaging';
+import type { Unsubscribe } from '../push/types';
 
 export interface NotificationChannel {
   channelId: string;
