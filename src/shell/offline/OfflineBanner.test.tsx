@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setReachability } from './activeReachability';
+import { installDouble } from '@/core/platform/testing';
 import OfflineBanner from './OfflineBanner';
-import { RecordingReachability } from './RecordingReachability';
+import { reachability } from './reachability';
+import { RecordingReachability } from './reachability/RecordingReachability';
 
 const MESSAGE = 'Mạng không ổn định vui lòng thử lại';
 const OFFLINE = { isConnected: false, isInternetReachable: false };
@@ -19,8 +20,7 @@ let network: RecordingReachability;
 beforeEach(() => {
   jest.useFakeTimers();
   timing.mockClear();
-  network = new RecordingReachability();
-  setReachability(network);
+  network = installDouble(reachability, new RecordingReachability());
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <OfflineBanner />

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorApps } from '@/ui/theme';
-import { getReachability } from './activeReachability';
-import type { NetworkState } from './Reachability';
+import { reachability, type NetworkState } from './reachability';
 
 // Fixed Vietnamese in both languages.
 const MESSAGE = 'Mạng không ổn định vui lòng thử lại';
@@ -42,7 +41,7 @@ export default function OfflineBanner() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = getReachability().subscribe((state) => {
+    const unsubscribe = reachability.get().subscribe((state) => {
       if (timer) clearTimeout(timer);
       timer = setTimeout(() => {
         if (state.isConnected === null || state.isInternetReachable === null) return;
@@ -56,7 +55,8 @@ export default function OfflineBanner() {
   }, [slide]);
 
   const retry = useCallback(() => {
-    getReachability()
+    reachability
+      .get()
       .fetch()
       .then((state) => {
         if (online(state)) slide(false);

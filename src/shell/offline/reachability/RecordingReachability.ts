@@ -1,4 +1,4 @@
-import type { NetworkState, Reachability } from './Reachability';
+import type { NetworkState, Reachability } from './types';
 
 /** Test double: a test reports changes with `change` and sets what a one-off reading answers. */
 export class RecordingReachability implements Reachability {

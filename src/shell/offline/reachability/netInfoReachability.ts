@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import type { NetworkState, Reachability } from './Reachability';
+import type { NetworkState, Reachability } from './types';
 
 const known = (value: boolean | null | undefined): boolean | null =>
   typeof value === 'boolean' ? value : null;
