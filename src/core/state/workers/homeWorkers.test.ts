@@ -1,7 +1,10 @@
+import { recordFailures } from '@/core/log/testing';
 import { getDataBranch, getDataDashboard } from '@/core/state/actions';
 import { deferred, settle } from '../testing/deferred';
 import { fakeCalls, testStore } from '../testing/testStore';
 import { monthRange } from './monthRange';
+
+const failures = recordFailures();
 
 const page = (...ids: number[]) => ({
   context: { data: ids.map((id) => ({ id })), current_page: 1, last_page: 1 },
@@ -111,7 +114,6 @@ describe('dashboard worker', () => {
   it.each(['featured', 'special', 'plain'])(
     'a failing %s list leaves the earlier home data whole',
     async (which) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       let failing: string | undefined;
       const lists = { featured: page(1), special: page(2), plain: page(3) };
       const calls = homeCalls({
@@ -128,8 +130,7 @@ describe('dashboard worker', () => {
       await settle();
       expect(store.getState().dashboard.dataDashboard).toBe(earlier);
       expect(store.getState().dashboard.loading).toBe(true);
-      expect(log).not.toHaveBeenCalled();
-      log.mockRestore();
+      expect(failures).toEqual([]);
     },
   );
 });
@@ -200,7 +201,6 @@ describe('branch worker', () => {
       { dataBranch: branches, companyInfo: company, companyInfoV2: null },
     ],
   ])('%s', async (_case, overrides, expected) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const calls = fakeCalls({
       getDataBranch: async () => ({ items: branches }),
       getCompanyInfo: async () => ({ items: company }),
@@ -220,8 +220,7 @@ describe('branch worker', () => {
     jest.restoreAllMocks();
   });
 
-  it('logs only the message of a transport failure, never the request with its token headers', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('logs where a transport failure happened, never the request with its token headers', async () => {
     const offline = () =>
       Promise.reject(
         Object.assign(new Error('Network Error'), {
@@ -233,7 +232,12 @@ describe('branch worker', () => {
     });
     store.dispatch(getDataBranch());
     await settle();
-    expect(log.mock.calls).toEqual([['Network Error'], ['Network Error']]);
-    log.mockRestore();
+    expect(failures.map((failure) => failure.where)).toEqual([
+      'branchWorker/branches',
+      'branchWorker/company',
+    ]);
+    const written = failures.map((failure) => failure.line).join('\n');
+    expect(written).toContain('Network Error');
+    expect(written).not.toMatch(/tenant-secret|platform-secret|USER-TOKEN|Authorization/);
   });
 });

@@ -6,8 +6,8 @@ import {
   GET_BRANCH_SUCCESS,
   GET_DASHBOARD_SUCCESS,
 } from '@/core/state/actions/types';
+import { logFailure } from '@/core/log';
 import type { RootState } from '../rootReducer';
-import { logFailure } from './logFailure';
 import { monthRange } from './monthRange';
 import type { WorkerDeps, WorkerReply } from './StateCalls';
 
@@ -66,14 +66,13 @@ export function* dashboardWorker({ calls }: WorkerDeps): SagaIterator {
 export function* branchWorker({ calls }: WorkerDeps): SagaIterator {
   try {
     const reply: WorkerReply | undefined = yield call([calls, calls.getDataBranch]);
-    if (!reply) {
-      console.log('branch list: no answer');
-    } else {
+    // Nothing came back: the sign-in expired, and the branches stay as they were.
+    if (reply) {
       const previous: unknown[] = yield select((state: RootState) => state.dashboard.dataBranch);
       yield put({ type: GET_BRANCH_SUCCESS, data: reply.items ?? previous });
     }
   } catch (error) {
-    logFailure(error);
+    logFailure('branchWorker/branches', error);
   }
   try {
     const company: WorkerReply | undefined = yield call([calls, calls.getCompanyInfo]);
@@ -84,6 +83,6 @@ export function* branchWorker({ calls }: WorkerDeps): SagaIterator {
     if (!organisation) return;
     yield put({ type: COMPANY_INFO_SUCCESS_V2, company: organisation.context ?? previous.companyInfoV2 });
   } catch (error) {
-    logFailure(error);
+    logFailure('branchWorker/company', error);
   }
 }

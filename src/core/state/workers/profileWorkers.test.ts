@@ -9,6 +9,7 @@ import {
   getWalletHistory,
   getWard,
 } from '@/core/state/actions';
+import { recordFailures } from '@/core/log/testing';
 import { deferred, settle } from '../testing/deferred';
 import { fakeCalls, testStore } from '../testing/testStore';
 
@@ -16,11 +17,8 @@ const customer = { uid: 7, telephone: '0901234567', fullname: 'Nguyễn Lan' };
 const summary = { user_level: 'Vàng', treatments: [] };
 const membership = { wallet_account: { wallet_balance: 500000 }, using_cards: [], expired_cards: [] };
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const failures = recordFailures();
+const loggedLines = () => failures.map((failure) => failure.line);
 
 describe('profile-info worker', () => {
   it('stores the customer and the account summary fetched side by side', async () => {
@@ -53,7 +51,7 @@ describe('profile-info worker', () => {
     await settle();
     expect(store.getState().profile).toMatchObject({ information: before.information, loading: true });
     expect(store.getState().profile.dataInfoAccount).toBe(before.dataInfoAccount);
-    expect(log).toHaveBeenCalledWith('Lỗi máy chủ');
+    expect(failures).toEqual([{ where: 'profileInfoWorker', line: expect.stringContaining('Lỗi máy chủ') }]);
   });
 
   it('keeps the previous records for a reply without user_data, and stores nothing after an expired sign-in', async () => {
@@ -149,7 +147,7 @@ describe('single-call workers', () => {
     await settle();
     expect(c.stored(store.getState().profile)).toBe(before);
     expect(store.getState().profile.loading).toBe(true);
-    expect(log).toHaveBeenCalledWith('Lỗi máy chủ');
+    expect(loggedLines()).toEqual([expect.stringContaining('Lỗi máy chủ')]);
   });
 });
 
@@ -278,6 +276,6 @@ describe('older-client workers', () => {
     const pending = store.getState().profile;
     await settle();
     expect(store.getState().profile).toBe(pending);
-    expect(log).not.toHaveBeenCalled();
+    expect(failures).toEqual([]);
   });
 });

@@ -16,10 +16,10 @@ import {
   GET_WARD_FAILED,
   GET_WARD_SUCCESS,
 } from '@/core/state/actions/types';
+import { logFailure } from '@/core/log';
 import type { RootState } from '../rootReducer';
 import type { SliceAction } from '../SliceAction';
 import type { ProfileState } from '../slices/profileReducer';
-import { logFailure } from './logFailure';
 import type { StateCalls, WorkerDeps, WorkerReply, WorkerResponse } from './StateCalls';
 
 const selectProfile = (state: RootState): ProfileState => state.profile;
@@ -42,7 +42,7 @@ export function* profileInfoWorker({ calls }: WorkerDeps): SagaIterator {
       },
     });
   } catch (error) {
-    logFailure(error);
+    logFailure('profileInfoWorker', error);
   }
 }
 
@@ -56,7 +56,7 @@ export function* appointmentWorker({ calls }: WorkerDeps): SagaIterator {
       appointment: reply.user_data ?? previous.appointment,
     });
   } catch (error) {
-    logFailure(error);
+    logFailure('appointmentWorker', error);
   }
 }
 
@@ -67,7 +67,7 @@ export function* purchasedServicesWorker({ calls }: WorkerDeps): SagaIterator {
     const previous: ProfileState = yield select(selectProfile);
     yield put({ type: GET_PROFILE_SERVICE_SUCCESS, payload: reply.user_data ?? previous.service });
   } catch (error) {
-    logFailure(error);
+    logFailure('purchasedServicesWorker', error);
   }
 }
 
@@ -78,14 +78,14 @@ export function* membershipWorker({ calls }: WorkerDeps, action: SliceAction): S
       yield put({ type: GET_PROFILE_MEMBERSHIP_SUCCESS, membership: reply.user_data });
     }
   } catch (error) {
-    logFailure(error);
+    logFailure('membershipWorker', error);
   } finally {
     // Also runs when a newer membership request cancels this one.
     if (typeof action.responseUI === 'function') {
       try {
         action.responseUI();
       } catch (error) {
-        logFailure(error);
+        logFailure('membershipWorker/responseUI', error);
       }
     }
   }
