@@ -1,22 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
+import { installDouble } from '@/core/platform/testing';
 import AppUpdate from './AppUpdate';
-import { RecordingStoreLookup } from './RecordingStoreLookup';
-import { ScriptedOtaUpdates } from './ScriptedOtaUpdates';
-import { setUpdateServices } from './updateServices';
+import { updateServices } from './services';
+import { RecordingOtaUpdates } from './services/RecordingOtaUpdates';
+import { RecordingStoreLookup } from './services/RecordingStoreLookup';
 
 const ASK = 'Có bản cập nhập mới. Bạn có muốn cập nhật không ?';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=vn.kestrin.sandbox';
 
 let store: RecordingStoreLookup;
-let ota: ScriptedOtaUpdates;
+let ota: RecordingOtaUpdates;
 const links = recordLinksPerTest();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = new RecordingStoreLookup('3.1.1', STORE_PAGE);
-  ota = new ScriptedOtaUpdates();
-  setUpdateServices({ store, ota, installedVersion: () => '3.1.1' });
+  ota = new RecordingOtaUpdates();
+  installDouble(updateServices, { store, ota, installedVersion: () => '3.1.1' });
 });
 
 async function mount() {

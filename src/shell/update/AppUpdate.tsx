@@ -12,8 +12,7 @@ import {
 import { openLink } from '@/core/platform/linking';
 import { ColorApps, Dimension, FontApps } from '@/ui/theme';
 import { findUpdateOffer } from './findUpdateOffer';
-import type { DownloadProgress } from './OtaUpdates';
-import { getUpdateServices } from './updateServices';
+import { updateServices, type DownloadProgress } from './services';
 
 // The prompt speaks Vietnamese in both languages; its texts are kept as the product has them.
 const TITLE = 'Thông báo cập nhật';
@@ -41,7 +40,7 @@ export default function AppUpdate() {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    void findUpdateOffer(getUpdateServices()).then((offer) => {
+    void findUpdateOffer(updateServices.get()).then((offer) => {
       if (!offer) {
         setType('none');
         setVisible(false);
@@ -64,7 +63,7 @@ export default function AppUpdate() {
   }, [visible, opacity]);
 
   const startDownload = useCallback(() => {
-    const { ota } = getUpdateServices();
+    const { ota } = updateServices.get();
     ota.disallowRestart();
     setBusy(true);
     ota
@@ -93,7 +92,7 @@ export default function AppUpdate() {
   }, [type, link, startDownload]);
 
   const restart = useCallback(() => {
-    const { ota } = getUpdateServices();
+    const { ota } = updateServices.get();
     ota.allowRestart();
     ota.restartApp();
   }, []);

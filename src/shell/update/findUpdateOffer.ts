@@ -1,4 +1,4 @@
-import type { UpdateServices } from './updateServices';
+import type { UpdateServices } from './services';
 
 export type UpdateOffer = { type: 'store'; link: string } | { type: 'ota' };
 

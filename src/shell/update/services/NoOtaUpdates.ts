@@ -1,4 +1,4 @@
-import type { OtaUpdates, SyncStatus } from './OtaUpdates';
+import type { OtaUpdates, SyncStatus } from './types';
 
 /** The web build is the newest script already: there is never an update. */
 export class NoOtaUpdates implements OtaUpdates {

@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import type { DownloadProgress, OtaUpdates, SyncOptions, SyncStatus } from './OtaUpdates';
+import type { DownloadProgress, OtaUpdates, SyncOptions, SyncStatus } from './types';
 
 // expo-updates reports progress as a fraction, so the "bytes" here are thousandths of the download.
 const WHOLE = 1000;

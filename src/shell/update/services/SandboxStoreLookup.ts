@@ -1,5 +1,5 @@
 import { playStoreId } from '@/core/config';
-import type { StoreLookup } from './StoreLookup';
+import type { StoreLookup } from './types';
 import { storePage } from './storePage';
 
 type Request = (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;

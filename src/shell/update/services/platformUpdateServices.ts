@@ -1,6 +1,6 @@
 import { AppStoreLookup } from './AppStoreLookup';
 import { ExpoOtaUpdates } from './ExpoOtaUpdates';
-import type { UpdateServices } from './updateServices';
+import type { UpdateServices } from './types';
 import { installedVersion } from './installedVersion';
 
 export function createPlatformUpdateServices(): UpdateServices {

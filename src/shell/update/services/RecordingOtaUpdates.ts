@@ -1,4 +1,4 @@
-import type { DownloadProgress, OtaUpdates, SyncStatus } from './OtaUpdates';
+import type { DownloadProgress, OtaUpdates, SyncStatus } from './types';
 
 type Call = 'checkForUpdate' | 'sync' | 'disallowRestart' | 'allowRestart' | 'restartApp';
 
@@ -7,7 +7,7 @@ type Call = 'checkForUpdate' | 'sync' | 'disallowRestart' | 'allowRestart' | 're
  * reports the progress steps of `script` one per `step()`, and after the last one ends as installed.
  * `failAfter` stops it with a failure after that many steps.
  */
-export class ScriptedOtaUpdates implements OtaUpdates {
+export class RecordingOtaUpdates implements OtaUpdates {
   readonly calls: Call[] = [];
   readonly statuses: SyncStatus[] = [];
   available: boolean | Error = false;

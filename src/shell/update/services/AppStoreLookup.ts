@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { appStoreId } from '@/core/config';
-import type { StoreLookup } from './StoreLookup';
+import type { StoreLookup } from './types';
 import { storePage } from './storePage';
 
 /**

@@ -1,4 +1,4 @@
-import type { StoreLookup } from './StoreLookup';
+import type { StoreLookup } from './types';
 
 /** Test double of the store lookup: answers `version` and `page`, or fails with an Error in their place. */
 export class RecordingStoreLookup implements StoreLookup {
