@@ -1,0 +1,96 @@
+import type { PromoCodeValue, PromoData } from '@/core/api';
+import { KEY_PROMO } from '@/core/config';
+import { logFailure } from '@/core/log';
+import { asyncStore } from '@/core/storage';
+import type { TextLookup } from '@/core/texts';
+import { AlertMessage } from '@/ui';
+import { readDateTime } from '@/core/utils';
+
+/** A promotion narrowed to one of its codes; a money-pool code brings its own amount as `discount_value`. */
+export type PromoChoice = Omit<PromoData, 'coupon_code'> & { coupon_code: string };
+
+/**
+ * The promotion chosen for the next checkout, kept whole as JSON text under `KEY_PROMO`; at most one,
+ * a new save replacing it. Always one code: checkout sends the saved code as it stands.
+ */
+export type SavedPromo = PromoChoice;
+
+/** What the saving rules read: a promotion as listed, or one already narrowed to a code. */
+export type SaveablePromo = PromoData | PromoChoice;
+
+/** A number, or a numeric text as its number; anything else is not a count. */
+function count(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** The promotion narrowed to `code`, taking the code's own amount when it is a money-pool entry. */
+export function choiceOf(promo: SaveablePromo, code: string | PromoCodeValue): PromoChoice {
+  if (typeof code === 'string') return { ...promo, coupon_code: code };
+  return { ...promo, coupon_code: code.code, discount_value: code.value };
+}
+
+/** The promotion narrowed to its first code, with the first `code_value` amount when there is one. */
+export function firstCodeChoice(promo: SaveablePromo): PromoChoice {
+  const codes = promo.coupon_code;
+  const code = Array.isArray(codes) ? (codes[0] ?? '') : (codes ?? '');
+  const firstValue = Array.isArray(promo.code_value) ? promo.code_value[0] : undefined;
+  const choice: PromoChoice = { ...promo, coupon_code: typeof code === 'string' ? code : String(code) };
+  return firstValue ? { ...choice, discount_value: firstValue.value } : choice;
+}
+
+/** Whether the promotion may be saved now: a code, uses left, and no end or an end still ahead. */
+function stillValid(promo: PromoChoice, now: number): boolean {
+  if (promo.coupon_code === '') return false;
+  if (!(count(promo.remain_times) > 0)) return false;
+  const end = promo.date_end;
+  if (end === undefined || end === null || String(end).trim() === '') return true;
+  // An end that cannot be read is not an end still ahead.
+  return readDateTime(end).getTime() > now;
+}
+
+function failureAlert(translate: TextLookup, message: 'promoNotValid' | 'failedTryAgain') {
+  AlertMessage({ title: translate('notiFailure'), message: translate(message) });
+}
+
+/** Writes the promotion as the one for the next checkout, then confirms it with an alert. */
+export async function saveCode(promo: SavedPromo, translate: TextLookup): Promise<void> {
+  try {
+    await asyncStore.setItem(KEY_PROMO, JSON.stringify(promo));
+  } catch (error) {
+    logFailure('saveCode', error);
+    failureAlert(translate, 'failedTryAgain');
+    return;
+  }
+  AlertMessage({ title: translate('txtSaveSuccess'), message: translate('useCodeNow'), textAccept: 'OK' });
+}
+
+// One save at a time across every control that saves: a tap while a write runs would write and alert twice.
+let saving = false;
+
+/**
+ * Saves the promotion for the next checkout when it is still valid, else shows the failure alert.
+ * A promotion with several codes is narrowed to its first one. Never fails to its caller.
+ */
+export async function onPressSaveDiscount(promo: SaveablePromo, translate: TextLookup): Promise<void> {
+  if (saving) return;
+  saving = true;
+  try {
+    const choice = Array.isArray(promo?.coupon_code) ? firstCodeChoice(promo) : (promo as PromoChoice);
+    if (!choice || !stillValid({ ...choice, coupon_code: choice.coupon_code ?? '' }, Date.now())) {
+      failureAlert(translate, 'promoNotValid');
+      return;
+    }
+    await saveCode(choice, translate);
+  } catch (error) {
+    logFailure('onPressSaveDiscount', error);
+  } finally {
+    saving = false;
+  }
+}
+
+/** Forgets the saved promotion; callers need not wait, a failure is only logged. */
+export function clearPromotion(): Promise<void> {
+  return asyncStore.removeItem(KEY_PROMO).catch((error: unknown) => logFailure('clearPromotion', error));
+}
