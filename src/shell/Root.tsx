@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import * as SplashScreen from 'expo-splash-screen';
+import { setExpiredSessionHandler } from '@/core/api/endExpiredSession';
 import { keyMap } from '@/core/config';
 import { queryClient } from '@/core/query';
 import { persistor, store } from '@/core/state/store';
@@ -18,12 +19,14 @@ import Navigation from './navigation/Navigation';
 import { NotificationHelper } from './notifications/NotificationHelper';
 import { MapService } from './platform/mapService';
 import { withManualUpdates } from './platform/otaUpdates';
+import { showSignInAfterExpiry } from './session/showSignInAfterExpiry';
 
 LogBox.ignoreAllLogs();
 enableScreens(true);
 MapService.setAccessToken(keyMap);
 MapService.setTileSource('mapbox');
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+setExpiredSessionHandler(showSignInAfterExpiry);
 
 function Root() {
   // The fonts arrive when they arrive: text draws in the fallback face until then, nothing waits.

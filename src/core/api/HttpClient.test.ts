@@ -8,8 +8,10 @@ import { KEY_UID, TOPIC_USER, TOPIC_USER_ID, X_API_KEY } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
 import { setPushTopics, type PushTopics } from '@/core/platform/pushTopics';
 import { Dispatcher, Navigator, NotifyToast, type ToastHandle } from '@/core/handles';
+import { showSignInAfterExpiry } from '@/shell/session/showSignInAfterExpiry';
 import { HttpClient } from './HttpClient';
 import { connection } from './connection';
+import { setExpiredSessionHandler } from './endExpiredSession';
 import { origins } from './testing/sandboxConfig';
 
 jest.mock('@/core/config', () => require('./testing/sandboxConfig').sandboxConfig());
@@ -44,6 +46,7 @@ function recordSignOutSteps() {
   (NotifyToast as RefObject<ToastHandle | null>).current = {
     showMessage: ({ message, type, time }) => void steps.push(`toast ${type} ${time} ${message}`),
   };
+  setExpiredSessionHandler(showSignInAfterExpiry);
 }
 
 beforeEach(async () => {
@@ -208,19 +211,29 @@ describe('reply rules', () => {
 });
 
 describe('an expired sign-in before the store is registered', () => {
-  it('skips only the clearing and still answers nothing', async () => {
+  it('blanks the saved sign-in record straight in the store, and still answers nothing', async () => {
     await sandbox.script('GET', '/quessa/ping', [{ status: 401, noBody: true }]);
     await jest.isolateModulesAsync(async () => {
       const fresh = require('./HttpClient') as typeof import('./HttpClient');
+      const session = require('./endExpiredSession') as typeof import('./endExpiredSession');
       const handles = require('@/core/handles') as typeof import('@/core/handles');
       const storage = require('@/core/storage') as typeof import('@/core/storage');
       storage.LocalStorage.setKeyToken('t9XkQ2mLw7RzP4vB8nYc1HsD6fJq3UaE5gKoT0iW');
-      const navigate = jest.spyOn(handles.Navigator, 'navigate');
+      const saved = { fullname: 'Lan', token: 'p7F2hV9s', ci_api_token: 't9XkQ2mL' };
+      storage.syncStore.set(
+        'persist:auth',
+        JSON.stringify({ userLogin: JSON.stringify(saved), _persist: '{}' }),
+      );
+      const shown = jest.fn();
+      session.setExpiredSessionHandler(shown);
       expect(handles.Dispatcher.isRegistered()).toBe(false);
 
       await expect(new fresh.HttpClient({ url: 'ping' }).get()).resolves.toBeUndefined();
       expect(storage.LocalStorage.getKeyToken()).toBeUndefined();
-      expect(navigate).toHaveBeenCalledWith('StackAuth');
+      const entry = JSON.parse(storage.syncStore.getString('persist:auth')!);
+      expect(JSON.parse(entry.userLogin)).toEqual({ fullname: 'Lan', token: '', ci_api_token: '' });
+      expect(entry._persist).toBe('{}');
+      expect(shown).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,15 +1,24 @@
 import { clearProfileInfo } from '@/core/state/actions';
+import { blankSavedSignInTokens } from '@/core/state/savedEntries';
 import { leaveUserTopics } from '@/core/platform/pushTopics';
-import { LocalStorage } from '@/core/storage';
-import { Dispatcher, Navigator, NotifyToast } from '@/core/handles';
+import { LocalStorage, syncStore } from '@/core/storage';
+import { Dispatcher } from '@/core/handles';
 import { resetLegacyTokens } from './legacyTokens';
 
-const EXPIRED_MESSAGE = 'Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục';
+/** What the app shows once an expired sign-in is ended (the message, the sign-in screen). */
+export type ExpiredSessionHandler = () => void;
+
+let afterSignOut: ExpiredSessionHandler | undefined;
+
+/** The shell registers what the customer sees at start; a later call replaces it. */
+export function setExpiredSessionHandler(handler: ExpiredSessionHandler | undefined): void {
+  afterSignOut = handler;
+}
 
 /**
  * Signs the customer out after the back end said the sign-in expired. A reply can arrive before the
- * store's dispatch is registered (a tap that launched the app): the clearing is skipped then, since
- * there is no profile to clear yet, and every other step still runs.
+ * store's dispatch is registered (a tap that launched the app): the saved sign-in record then loses its
+ * tokens straight in the store, and every other step still runs.
  */
 export function endExpiredSession(): void {
   leaveUserTopics();
@@ -17,7 +26,6 @@ export function endExpiredSession(): void {
   LocalStorage.removeKeyToken();
   resetLegacyTokens();
   if (Dispatcher.isRegistered()) Dispatcher.run(clearProfileInfo());
-  NotifyToast.current?.showMessage({ message: EXPIRED_MESSAGE, type: 'warning', time: 3000 });
-  Navigator.resetStack('StackBottom');
-  Navigator.navigate('StackAuth');
+  else blankSavedSignInTokens(syncStore);
+  afterSignOut?.();
 }

@@ -1,6 +1,7 @@
 import type { LoginPayload } from '@/core/state/actions';
 import { CLEAR_PROFILE_INFO, SET_LOGIN_SUCCESS } from '@/core/state/actions/types';
 import type { SliceAction } from '../SliceAction';
+import { withoutTokens } from './withoutTokens';
 
 export interface LoginState {
   userLogin: LoginPayload;
@@ -27,7 +28,7 @@ export function loginReducer(state: LoginState = initial_state, action: SliceAct
       return { ...state, userLogin: { ...state.userLogin, ...action.payload } };
     case CLEAR_PROFILE_INFO:
       // Signing out must not leave the tokens in the saved sign-in record; the rest of it stays.
-      return { ...state, userLogin: { ...state.userLogin, token: '', ci_api_token: '' } };
+      return { ...state, userLogin: withoutTokens(state.userLogin) };
     default:
       return state;
   }
