@@ -90,6 +90,50 @@ describe('store and persistence', () => {
     expect(login.userLogin).toEqual({ telephone: '0911' });
   });
 
+  const line = JSON.stringify([massage]);
+  it.each([
+    ['lines that are a text', '"Massage"', '[1]'],
+    ['lines that are a record', JSON.stringify(massage), '[1]'],
+    ['a line that is null', '[null]', '[1]'],
+    ['amounts that are texts', line, '["2"]'],
+    ['amounts that are a record', line, '{"0":2}'],
+    ['more amounts than lines', line, '[1,2]'],
+    ['no amounts', line, undefined],
+  ])(
+    'a saved cart with %s starts afresh, and the sign-in still comes back',
+    async (_case, services, amounts) => {
+      const storage = memorySyncStore();
+      storage.set('persist:root', JSON.stringify({ services, services_amount: amounts }));
+      storage.set('persist:auth', JSON.stringify({ userLogin: JSON.stringify({ telephone: '0911' }) }));
+      const { store } = await testStore({ storage });
+      const { cart, login } = store.getState();
+      expect(cart.services).toEqual([]);
+      expect(cart.services_amount).toEqual([]);
+      expect(login.userLogin).toEqual({ telephone: '0911' });
+    },
+  );
+
+  it.each([
+    ['a text', '"0911"'],
+    ['a list', '[{"telephone":"0911"}]'],
+    ['null', 'null'],
+  ])(
+    'a saved sign-in record that is %s starts afresh, and the cart still comes back',
+    async (_case, record) => {
+      const storage = memorySyncStore();
+      storage.set(
+        'persist:root',
+        JSON.stringify({ services: JSON.stringify([massage]), services_amount: '[2]' }),
+      );
+      storage.set('persist:auth', JSON.stringify({ userLogin: record }));
+      const { store } = await testStore({ storage });
+      const { cart, login } = store.getState();
+      expect(cart.services).toEqual([massage]);
+      expect(cart.services_amount).toEqual([2]);
+      expect(login.userLogin).toEqual(loginStart.userLogin);
+    },
+  );
+
   it('a store that fails to read starts its slices afresh instead of breaking the start', async () => {
     const storage = memorySyncStore();
     storage.getString = () => {

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { PersistStorageAdapter } from './createPersistStorage';
+import { CART_ENTRY, LOGIN_ENTRY } from './savedEntries';
 import type { SliceAction } from './SliceAction';
 import { cartReducer, type CartState } from './slices/cartReducer';
 import { counterReducer } from './slices/counterReducer';
@@ -8,30 +9,41 @@ import { dashboardReducer } from './slices/dashboardReducer';
 import { loginReducer, type LoginState } from './slices/loginReducer';
 import { profileReducer } from './slices/profileReducer';
 
-/** Entry keys under the persistence layer's prefix ("persist:"). */
-export const CART_ENTRY = 'root';
-export const LOGIN_ENTRY = 'auth';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
+  Array.isArray(value) && value.every(isRecord);
+
+const isAmountList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((amount) => typeof amount === 'number' && Number.isFinite(amount));
+
+/** The part of a saved entry that comes back; whatever is missing or misshapen starts afresh. */
+type Restore<S> = (saved: Record<string, unknown>) => Partial<S>;
+
+// Line i is `services[i]` with `services_amount[i]`: the two lists come back together or not at all.
+const restoreCart: Restore<CartState> = ({ services, services_amount }) =>
+  isRecordList(services) && isAmountList(services_amount) && services.length === services_amount.length
+    ? { services: services as unknown as CartState['services'], services_amount }
+    : {};
+
+const restoreLogin: Restore<LoginState> = ({ userLogin }) =>
+  isRecord(userLogin) ? { userLogin: userLogin as LoginState['userLogin'] } : {};
 
 const CART_SAVED: (keyof CartState)[] = ['services', 'services_amount'];
 const LOGIN_SAVED: (keyof LoginState)[] = ['userLogin'];
 
-// Only the saved fields come back, each whole; whatever else an entry holds is ignored.
-function restoreFields<S extends object>(fields: (keyof S)[]) {
-  return (inbound: unknown, _original: S, reduced: S): S => {
-    if (!inbound || typeof inbound !== 'object') return reduced;
-    const next = { ...reduced };
-    for (const field of fields) {
-      if (Object.prototype.hasOwnProperty.call(inbound, field)) {
-        next[field] = (inbound as S)[field];
-      }
-    }
-    return next;
-  };
+// Only the saved fields come back, each whole and in its expected shape; whatever else an entry holds
+// is ignored.
+function reconcile<S extends object>(restore: Restore<S>) {
+  return (inbound: unknown, _original: S, reduced: S): S =>
+    isRecord(inbound) ? { ...reduced, ...restore(inbound) } : reduced;
 }
 
 function savedSlice<S extends object>(
   key: string,
   fields: (keyof S)[],
+  restore: Restore<S>,
   storage: PersistStorageAdapter,
   timeout: number,
 ): PersistConfig<S> {
@@ -40,7 +52,7 @@ function savedSlice<S extends object>(
     storage,
     whitelist: fields as string[],
     timeout,
-    stateReconciler: restoreFields(fields) as PersistConfig<S>['stateReconciler'],
+    stateReconciler: reconcile(restore) as PersistConfig<S>['stateReconciler'],
   };
 }
 
@@ -50,11 +62,11 @@ export function makeRootReducer(storage: PersistStorageAdapter, timeout: number)
     profile: profileReducer,
     dashboard: dashboardReducer,
     cart: persistReducer<CartState, SliceAction>(
-      savedSlice(CART_ENTRY, CART_SAVED, storage, timeout),
+      savedSlice(CART_ENTRY, CART_SAVED, restoreCart, storage, timeout),
       cartReducer,
     ),
     login: persistReducer<LoginState, SliceAction>(
-      savedSlice(LOGIN_ENTRY, LOGIN_SAVED, storage, timeout),
+      savedSlice(LOGIN_ENTRY, LOGIN_SAVED, restoreLogin, storage, timeout),
       loginReducer,
     ),
   });
