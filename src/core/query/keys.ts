@@ -12,6 +12,13 @@ export const catalogueKeys = {
 
 export const newsKeys = {
   all: ['news'] as const,
+  categories: () => [...newsKeys.all, 'categories'] as const,
+  detail: (id: number | string) => [...newsKeys.all, 'detail', String(id)] as const,
+};
+
+export const galleryKeys = {
+  all: ['gallery'] as const,
+  albums: () => [...galleryKeys.all, 'albums'] as const,
 };
 
 export const promotionKeys = {
