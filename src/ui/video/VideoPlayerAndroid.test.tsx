@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installDouble } from '@/core/platform/testing';
+import { displayControl } from './display';
 import { RecordingDisplayControl } from './display/RecordingDisplayControl';
-import { setDisplayControl } from './display/activeDisplayControl';
-import { createFakeVideoSurface, type FakeVideoSurface } from './surface/FakeVideoSurface';
-import { VideoSurfaceContext } from './surface/VideoSurfaceContext';
+import { videoSurface } from './surface';
+import { createRecordingVideoSurface, type RecordingVideoSurface } from './surface/RecordingVideoSurface';
 import { VideoPlayerAndroid } from './VideoPlayerAndroid';
 
 const item = {
@@ -12,28 +13,20 @@ const item = {
   title: 'Spa day',
 };
 
-let video: FakeVideoSurface;
+let video: RecordingVideoSurface;
 let display: RecordingDisplayControl;
-let restoreDisplay: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  video = createFakeVideoSurface();
-  display = new RecordingDisplayControl();
-  restoreDisplay = setDisplayControl(display);
+  video = createRecordingVideoSurface();
+  installDouble(videoSurface, video.Component);
+  display = installDouble(displayControl, new RecordingDisplayControl());
 });
 
-afterEach(() => {
-  restoreDisplay();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function draw() {
-  return render(
-    <VideoSurfaceContext.Provider value={video.Component}>
-      <VideoPlayerAndroid data={item} />
-    </VideoSurfaceContext.Provider>,
-  );
+  return render(<VideoPlayerAndroid data={item} />);
 }
 
 const labels = () => screen.getAllByText(/^\d+:\d\d$/).map((label) => label.props.children);

@@ -4,11 +4,10 @@ import type { BannerItem } from '@/core/api';
 import { Svg } from '@/ui/registries';
 import { Dimension } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
-import { getDisplayControl } from './display/activeDisplayControl';
+import { displayControl } from './display';
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar } from './ProgressBar';
-import { useVideoSurface } from './surface/VideoSurfaceContext';
-import type { VideoSurfaceHandle } from './surface/VideoSurface';
+import { videoSurface, type VideoSurfaceHandle } from './surface';
 
 export const SKIP_SECONDS = 15;
 export const HIDE_CONTROLS_MS = 2000;
@@ -24,7 +23,7 @@ export interface VideoPlayerProps {
 
 /** The video of a slider item with the app's own controls over the picture. */
 export function VideoPlayerAndroid({ data }: VideoPlayerProps) {
-  const Surface = useVideoSurface();
+  const Surface = videoSurface.get();
   const surface = useRef<VideoSurfaceHandle>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [fullscreen, setFullscreen] = useState(false);
@@ -39,7 +38,7 @@ export function VideoPlayerAndroid({ data }: VideoPlayerProps) {
   };
 
   useEffect(() => {
-    const display = getDisplayControl();
+    const display = displayControl.get();
     const remove = display.addOrientationListener((orientation) => {
       const landscape = orientation === 'landscape';
       setFullscreen(landscape);
@@ -73,7 +72,7 @@ export function VideoPlayerAndroid({ data }: VideoPlayerProps) {
   };
 
   const toggleFullscreen = () => {
-    const display = getDisplayControl();
+    const display = displayControl.get();
     const request = fullscreen ? display.unlockOrientation() : display.lockLandscapeLeft();
     request.catch((error: unknown) => console.warn('The interface orientation could not change', error));
   };

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { createFakeVideoSurface } from './surface/FakeVideoSurface';
-import { VideoSurfaceContext } from './surface/VideoSurfaceContext';
+import { installDouble } from '@/core/platform/testing';
+import { videoSurface } from './surface';
+import { createRecordingVideoSurface } from './surface/RecordingVideoSurface';
 import { VideoPlayerIos } from './VideoPlayerIos';
 
 it.each([
@@ -11,12 +12,9 @@ it.each([
   ],
   ['no item', undefined, { source: '', poster: '' }],
 ])('hands the system-controlled view %s, leaving playback to the view', (_case, data, expected) => {
-  const video = createFakeVideoSurface();
-  render(
-    <VideoSurfaceContext.Provider value={video.Component}>
-      <VideoPlayerIos data={data} />
-    </VideoSurfaceContext.Provider>,
-  );
+  const video = createRecordingVideoSurface();
+  installDouble(videoSurface, video.Component);
+  render(<VideoPlayerIos data={data} />);
   expect(video.props).toMatchObject({
     ...expected,
     nativeControls: true,

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Dimension } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
-import { useVideoSurface } from './surface/VideoSurfaceContext';
+import { videoSurface } from './surface';
 import type { VideoPlayerProps } from './VideoPlayerAndroid';
 
 const frame = { width: Dimension.screenWidth, height: Dimension.screenWidth * 0.5625 };
 
 /** The video of a slider item with the system's own controls. */
 export function VideoPlayerIos({ data }: VideoPlayerProps) {
-  const Surface = useVideoSurface();
+  const Surface = videoSurface.get();
   return (
     <View>
       <View style={[styles.frame, frame]}>

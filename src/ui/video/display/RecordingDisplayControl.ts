@@ -1,4 +1,4 @@
-import type { DisplayControl, InterfaceOrientation } from './DisplayControl';
+import type { DisplayControl, InterfaceOrientation } from './types';
 
 type Call = 'lockLandscapeLeft' | 'unlockOrientation' | 'statusBarHidden' | 'statusBarShown';
 

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
-import type { DisplayControl, InterfaceOrientation } from './DisplayControl';
+import type { DisplayControl, InterfaceOrientation } from './types';
 
 const { Orientation, OrientationLock } = ScreenOrientation;
 

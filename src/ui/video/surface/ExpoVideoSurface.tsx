@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { VideoSurfaceProps } from './VideoSurface';
+import type { VideoSurfaceProps } from './types';
 
 // Close to the quarter-second progress reports that the players' labels were made for.
 const PROGRESS_INTERVAL_S = 0.25;

@@ -1,8 +1,8 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { VideoLoadEvent, VideoSurfaceComponent, VideoSurfaceProps } from './VideoSurface';
+import type { VideoLoadEvent, VideoSurfaceComponent, VideoSurfaceProps } from './types';
 
-export interface FakeVideoSurface {
+export interface RecordingVideoSurface {
   Component: VideoSurfaceComponent;
   /** The props the view was last drawn with. */
   readonly props: VideoSurfaceProps | null;
@@ -16,18 +16,18 @@ export interface FakeVideoSurface {
  * Test double of the video view: keeps the props it was last drawn with, records seeks, and emits the
  * load, progress and end events that a real view would report.
  */
-export function createFakeVideoSurface(): FakeVideoSurface {
+export function createRecordingVideoSurface(): RecordingVideoSurface {
   let last: VideoSurfaceProps | null = null;
   const seeks: number[] = [];
 
-  function FakeVideoView(props: VideoSurfaceProps) {
+  function RecordingVideoView(props: VideoSurfaceProps) {
     last = props;
     useImperativeHandle(props.ref, () => ({ seek: (seconds: number) => seeks.push(seconds) }), []);
     return <View accessibilityLabel="video" style={props.style} />;
   }
 
   return {
-    Component: FakeVideoView,
+    Component: RecordingVideoView,
     get props() {
       return last;
     },
