@@ -5,6 +5,8 @@ import type * as TextsModule from './index';
 
 let mockLocales: { languageCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
+const mockLogFailure = jest.fn();
+jest.mock('@/core/log', () => ({ logFailure: (...args: unknown[]) => mockLogFailure(...args) }));
 
 type Store = typeof AsyncStorageModule;
 type Start = { device: string[]; stored?: string; readFails?: boolean };
@@ -29,9 +31,7 @@ async function start({ device, stored, readFails }: Start) {
   return { Texts: texts.Texts, store, storedLanguage: () => store.getItem('settings.lang') };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => mockLogFailure.mockClear());
 
 describe('language at start', () => {
   it.each`
@@ -56,7 +56,7 @@ describe('language at start', () => {
 
   it('logs a failed read of the stored choice', async () => {
     await start({ device: ['en'], readFails: true });
-    expect(console.log).toHaveBeenCalledWith('Error reading language', expect.any(Error));
+    expect(mockLogFailure).toHaveBeenCalledWith('detectLanguage', expect.any(Error));
   });
 });
 

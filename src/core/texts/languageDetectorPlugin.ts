@@ -1,5 +1,6 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { getLocales } from 'expo-localization';
+import { logFailure } from '@/core/log';
 import { asyncStore } from '@/core/storage';
 
 /** Where the customer's language survives restarts. */
@@ -20,7 +21,7 @@ async function detectLanguage(): Promise<string | undefined> {
     const stored = await asyncStore.getItem(LANGUAGE_KEY);
     return stored || deviceLanguage();
   } catch (error) {
-    console.log('Error reading language', error);
+    logFailure('detectLanguage', error);
     return undefined;
   }
 }
@@ -41,7 +42,6 @@ export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
       skipNextCache = false;
       return;
     }
-    console.log('cacheUserLanguage:', code);
     asyncStore.setItem(LANGUAGE_KEY, code).catch(() => undefined);
   },
 };

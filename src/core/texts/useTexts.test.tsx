@@ -13,10 +13,6 @@ function TabLabel() {
   );
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 it('draws a mounted screen again when the language changes', async () => {
   await waitFor(() => expect(Texts.isInitialized).toBe(true));
   render(<TabLabel />);

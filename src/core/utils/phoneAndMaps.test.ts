@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { recordFailures } from '@/core/log/testing';
 import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
 import { checkLngLat, DEFAULT_MAP_POINT } from './checkLngLat';
 import { FormatPhone } from './FormatPhone';
@@ -6,6 +7,7 @@ import { onCall } from './onCall';
 import { openMaps } from './openMaps';
 
 const recorded = recordLinksPerTest();
+const failures = recordFailures();
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -55,12 +57,11 @@ describe('openMaps', () => {
     expect(recorded.opener.opened).toEqual([link]);
   });
 
-  it('writes a failed open to the console only', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('only logs a failed open', async () => {
     recorded.opener.failWith(new Error('no map app'));
     expect(() => openMaps(point, 'Kestrin')).not.toThrow();
     await settle();
-    expect(warn).toHaveBeenCalledWith('The map app could not be opened', expect.any(Error));
+    expect(failures).toEqual([{ where: 'openMaps', line: expect.stringContaining('no map app') }]);
   });
 });
 

@@ -3,8 +3,10 @@ import { storeReview } from '@/core/platform/storeReview';
 import { RecordingStoreReview } from '@/core/platform/storeReview/RecordingStoreReview';
 import { installDouble } from '@/core/platform/testing';
 import { LocalStorage } from '@/core/storage';
+import { recordFailures } from '@/core/log/testing';
 import { reviewInApp } from './reviewInApp';
 
+const failures = recordFailures();
 let review: RecordingStoreReview;
 
 beforeEach(() => {
@@ -12,8 +14,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 5, 30, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
   LocalStorage.removeItem(KEY_REVIEW_DONE);
   review = installDouble(storeReview, new RecordingStoreReview());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -66,6 +66,6 @@ describe('reviewInApp', () => {
     review.failRatingPage(new Error('no store'));
     await expect(reviewInApp()).resolves.toBeUndefined();
     await settle();
-    expect(console.warn).toHaveBeenCalledWith('The store rating page could not be opened', expect.any(Error));
+    expect(failures).toEqual([{ where: 'openRatingPage', line: expect.stringContaining('no store') }]);
   });
 });

@@ -1,4 +1,5 @@
 import { appStoreId, KEY_REVIEW_DONE, playStoreId } from '@/core/config';
+import { logFailure } from '@/core/log';
 import { getStoreReview, type RatingPageRequest } from '@/core/platform/storeReview';
 import { LocalStorage } from '@/core/storage';
 
@@ -35,10 +36,7 @@ function openRatingPage(): void {
   };
   getStoreReview()
     .openRatingPage(request)
-    .then(
-      (opened) => console.log('Store rating page opened:', opened),
-      (error: unknown) => console.warn('The store rating page could not be opened', error),
-    );
+    .catch((error: unknown) => logFailure('openRatingPage', error));
 }
 
 /**

@@ -1,9 +1,11 @@
 import { KEY_UID, TOPIC_USER, TOPIC_USER_ID } from '@/core/config';
+import { recordFailures } from '@/core/log/testing';
 import { LocalStorage } from '@/core/storage';
 import { installDouble } from '../testing';
 import { leaveUserTopics, pushTopics } from './index';
 import { RecordingPushTopics } from './RecordingPushTopics';
 
+const failures = recordFailures();
 let topics: RecordingPushTopics;
 beforeEach(() => {
   LocalStorage.removeAll();
@@ -25,7 +27,6 @@ describe('leaveUserTopics', () => {
   });
 
   it('keeps going when the push service refuses', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     topics.failWith(new Error('offline'));
     await topics.subscribeToTopic(TOPIC_USER).catch(() => undefined);
 
@@ -33,7 +34,6 @@ describe('leaveUserTopics', () => {
     await Promise.resolve();
     expect(left()).toEqual([TOPIC_USER_ID(5), TOPIC_USER]);
     expect(topics.joined.size).toBe(0);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(failures.map((failure) => failure.where)).toEqual(['leaveUserTopics', 'leaveUserTopics']);
   });
 });

@@ -1,4 +1,5 @@
 import { KEY_UID, TOPIC_USER, TOPIC_USER_ID } from '@/core/config';
+import { logFailure } from '@/core/log';
 import { LocalStorage } from '@/core/storage';
 import { getPushTopics } from './service';
 
@@ -14,9 +15,7 @@ export function leaveUserTopics(uid?: UserId): void {
   const id = known(uid) ? uid : LocalStorage.getNumber(KEY_UID);
   const topics = getPushTopics();
   const leave = (topic: string) =>
-    topics
-      .unsubscribeFromTopic(topic)
-      .catch((error: unknown) => console.warn('Leaving a push topic failed', error));
+    topics.unsubscribeFromTopic(topic).catch((error: unknown) => logFailure('leaveUserTopics', error));
   if (known(id)) void leave(TOPIC_USER_ID(id));
   void leave(TOPIC_USER);
 }
