@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { linkAppMess, PhoneNumberDefault } from '@/core/config';
+import { recordFailures } from '@/core/log/testing';
 import { linkOpener } from '@/core/platform/linking';
 import { RecordingLinkOpener } from '@/core/platform/linking/RecordingLinkOpener';
 import { installDouble } from '@/core/platform/testing';
@@ -9,6 +10,7 @@ import type { CompanyInfo } from '@/core/api';
 import { Svg } from '@/ui/registries';
 import { Contact } from './Contact';
 
+const failures = recordFailures();
 let opener: RecordingLinkOpener;
 
 beforeEach(() => {
@@ -68,14 +70,12 @@ it.each([
 });
 
 it('tries the build’s Messenger link once more when the first link fails, and only logs a second failure', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   opener.failWith(new Error('no handler'));
   drawOpen({ facebook: 'http://m.me/kestrin.spa' });
   fireEvent.press(screen.getByRole('button', { name: 'Messenger' }));
   await settle();
   expect(opener.opened).toEqual(['http://m.me/kestrin.spa', linkAppMess]);
-  expect(warn).toHaveBeenCalledTimes(1);
-  warn.mockRestore();
+  expect(failures).toEqual([{ where: 'openMessenger', line: expect.stringContaining('no handler') }]);
 });
 
 it('sends the customer to Messenger’s store page when no app takes the link', async () => {

@@ -11,6 +11,7 @@ import {
 import { useSelector } from 'react-redux';
 import { appStoreLocale, linkAppMess, PhoneNumberDefault } from '@/core/config';
 import type { RootState } from '@/core/state/rootReducer';
+import { logFailure } from '@/core/log';
 import { openAppLink } from '@/core/platform/linking';
 import { checkLinkMess } from '@/core/utils/checkLinkMess';
 import { FormatPhone } from '@/core/utils/FormatPhone';
@@ -30,9 +31,7 @@ const ENTRY_RISE = 34;
 
 function openMessenger(link: string): void {
   openAppLink(link, messenger).catch(() =>
-    openAppLink(linkAppMess, messenger).catch((error: unknown) =>
-      console.warn('Messenger could not be opened', error),
-    ),
+    openAppLink(linkAppMess, messenger).catch((error: unknown) => logFailure('openMessenger', error)),
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BannerItem } from '@/core/api';
+import { logFailure } from '@/core/log';
 import { Svg } from '@/ui/registries';
 import { Dimension } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
@@ -74,7 +75,7 @@ export function VideoPlayerAndroid({ data }: VideoPlayerProps) {
   const toggleFullscreen = () => {
     const display = displayControl.get();
     const request = fullscreen ? display.unlockOrientation() : display.lockLandscapeLeft();
-    request.catch((error: unknown) => console.warn('The interface orientation could not change', error));
+    request.catch((error: unknown) => logFailure('toggleFullscreen', error));
   };
 
   return (
