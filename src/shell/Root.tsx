@@ -17,14 +17,14 @@ import { useAppFonts } from '@/ui/theme';
 import { KitThemeProvider } from './kitTheme';
 import Navigation from './navigation/Navigation';
 import { NotificationHelper } from './notifications/NotificationHelper';
-import { MapService } from './platform/mapService';
+import { mapService } from './platform/mapService';
 import { withManualUpdates } from './platform/otaUpdates';
 import { showSignInAfterExpiry } from './session/showSignInAfterExpiry';
 
 LogBox.ignoreAllLogs();
 enableScreens(true);
-MapService.setAccessToken(keyMap);
-MapService.setTileSource('mapbox');
+mapService.get().setAccessToken(keyMap);
+mapService.get().setTileSource('mapbox');
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setExpiredSessionHandler(showSignInAfterExpiry);
 
