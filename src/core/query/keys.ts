@@ -23,6 +23,8 @@ export const galleryKeys = {
 
 export const promotionKeys = {
   all: ['promotions'] as const,
+  list: () => [...promotionKeys.all, 'list'] as const,
+  detail: (id: unknown) => [...promotionKeys.all, 'detail', String(id ?? '')] as const,
 };
 
 export const bookingKeys = {
