@@ -1,10 +1,13 @@
 // Small helpers shared by the npm scripts: they must run before node_modules exists.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+export const { precompressDir } = createRequire(import.meta.url)('./precompress.js');
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
@@ -103,5 +106,7 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (status !== 0) throw new Error('The web build failed');
+  // Served as a production host would: each text file also as brotli and gzip, picked per request.
+  precompressDir(join(root, 'dist'));
   writeFileSync(stamp, profile);
 }

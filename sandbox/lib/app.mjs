@@ -9,6 +9,7 @@ import { readBody } from './body.mjs';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const require = createRequire(import.meta.url);
 const { loadSettings } = require('../../settings/load.js');
+const { ENCODINGS } = require('../../scripts/precompress.js');
 
 export const sandboxRoot = resolve(here, '..');
 const fixturesDir = join(sandboxRoot, 'fixtures');
@@ -23,9 +24,34 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
 };
+
+/** A name carrying its content hash (`index-<hash>.js`, `logo.<hash>@2x.png`) never changes content. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@[\d.]+x)?\.[^./\\]+$/i;
+
+/**
+ * The encodings of the build's own precompressed files that an Accept-Encoding header allows, best first:
+ * the client's weights decide, then our order (brotli before gzip).
+ */
+export function acceptedEncodings(header) {
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  return ENCODINGS.map((encoding, order) => ({
+    ...encoding,
+    order,
+    q: weights.get(encoding.name) ?? weights.get('*') ?? 0,
+  }))
+    .filter((encoding) => encoding.q > 0)
+    .sort((a, b) => b.q - a.q || a.order - b.order);
+}
 
 const ALLOWED_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 const ALLOWED_HEADERS = 'Content-Type, Accept, X-API-KEY, USER-TOKEN, Authorization';
@@ -132,7 +158,7 @@ export async function createSandbox(options = {}) {
     return { customer };
   }
 
-  async function serveStatic(res, pathname) {
+  async function serveStatic(req, res, pathname) {
     if (!webRoot) return send(res, 404, { message: 'No web build is served' });
     let file = normalize(join(webRoot, decodeURIComponent(pathname)));
     if (file !== webRoot && !file.startsWith(webRoot + sep)) return send(res, 404, { message: 'Not found' });
@@ -144,9 +170,21 @@ export async function createSandbox(options = {}) {
       if (!info) return send(res, 404, { message: 'Build the web app first (npm run build:web)' });
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const cache = file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
-    res.end(await readFile(file));
+    const cache = HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    // The answer differs by Accept-Encoding, and by Origin when the CORS headers are on it.
+    const vary = [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ');
+    const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: vary };
+    let body;
+    for (const { name, suffix } of acceptedEncodings(req.headers['accept-encoding'])) {
+      body = await readFile(file + suffix).catch(() => undefined);
+      if (body) {
+        headers['Content-Encoding'] = name;
+        break;
+      }
+    }
+    body ??= await readFile(file);
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   }
 
   async function handleControl(req, res, url, body) {
@@ -187,7 +225,7 @@ export async function createSandbox(options = {}) {
 
     // The platform web site's shared pictures sit beside the web build's own files.
     const isApi = /^\/(quessa|v1|marketplace|__sandbox|assets\/frontend)(\/|$)/.test(url.pathname);
-    if (!isApi) return serveStatic(res, url.pathname);
+    if (!isApi) return serveStatic(req, res, url.pathname);
 
     const body = await readBody(req);
     if (url.pathname.startsWith('/__sandbox')) {

@@ -29,6 +29,8 @@ export interface PlainReply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  /** The body as it came over the wire (still compressed when the server compressed it). */
+  bytes: Buffer;
 }
 
 export function httpRequest(

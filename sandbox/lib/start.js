@@ -68,14 +68,17 @@ function call(url, method, path, body) {
 
 const control = (url, path, body) => call(url, 'POST', path, body);
 
-/** A plain request for tests: resolves { status, headers, text } whatever the status. */
+/** A plain request for tests: resolves { status, headers, text, bytes } whatever the status. */
 function httpRequest(address, { method = 'GET', headers = {}, body } = {}) {
   return new Promise((resolve, reject) => {
     const req = http.request(address, { method, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text }));
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => {
+        // The body as it came, still encoded when the server compressed it.
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode, headers: res.headers, text: bytes.toString('utf8'), bytes });
+      });
     });
     req.on('error', reject);
     req.end(body);
