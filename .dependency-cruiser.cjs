@@ -37,6 +37,14 @@ module.exports = {
       },
     },
     {
+      name: 'icon-family-by-path',
+      comment:
+        'The icon package’s index carries the glyph map of every family: import one family by its own path (@expo/vector-icons/FontAwesome).',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^node_modules/@expo/vector-icons/build/Icons(Lazy)?\\.js$' },
+    },
+    {
       name: 'resolvable',
       comment: 'An import the rules cannot follow would pass them unseen.',
       severity: 'error',
@@ -54,7 +62,6 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -26,11 +26,31 @@ const TREE: Record<string, string[]> = {
   'src/booking/cart/Cart.ts': ['@/core/money', '../index'],
   'src/auth/loopA.ts': ['./loopB'],
   'src/auth/loopB.ts': ['./loopA'],
+  'src/ui/Star.ts': ['@expo/vector-icons/FontAwesome'],
+  'src/ui/wrongIcons.ts': ['@expo/vector-icons'],
   'src/auth/routes.ts': ['lazy:./Screen'],
   'src/auth/Screen.ts': ['./routes'],
 };
 
+// The icon package as it ships: an index of every family, and one file a family.
+const ICONS: Record<string, string> = {
+  'package.json': JSON.stringify({
+    name: '@expo/vector-icons',
+    main: 'build/IconsLazy.js',
+    module: 'build/Icons.js',
+  }),
+  'build/Icons.js': "export { default as FontAwesome } from './FontAwesome';\n",
+  'build/IconsLazy.js': "exports.FontAwesome = require('./FontAwesome');\n",
+  'build/FontAwesome.js': 'export default {};\n',
+  'FontAwesome.js': "export { default } from './build/FontAwesome';\n",
+};
+
 function plantTree(dir: string) {
+  for (const [file, text] of Object.entries(ICONS)) {
+    const path = join(dir, 'node_modules/@expo/vector-icons', file);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+  }
   for (const [file, imports] of Object.entries(TREE)) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     const body = imports.map((path, i) =>
@@ -78,6 +98,7 @@ it('the import rules refuse each planted wrong import and pass the allowed ones'
         'features-through-the-kit: src/catalogue/wrongShell.ts -> src/shell/navigation/lazyScreen.ts',
         'features-through-the-kit: src/catalogue/wrongFeature.ts -> src/booking/cart/Cart.ts',
         'resolvable: src/ui/broken.ts -> ./Missing',
+        'icon-family-by-path: src/ui/wrongIcons.ts -> node_modules/@expo/vector-icons/build/Icons.js',
         'no-cycles: src/auth/loopA.ts -> src/auth/loopB.ts',
       ].sort(),
     );

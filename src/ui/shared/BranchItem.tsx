@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type ImageProps } from 'react-native';
 import Images from '@/ui/registries';
 import { useTexts } from '@/core/texts';
