@@ -1,6 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
 import { KEY_PROMO } from '@/core/config';
+import { recordFailures } from '@/core/log/testing';
 import { asyncStore, LocalStorage } from '@/core/storage';
 import { Dispatcher } from '@/core/handles';
 import App, { startProfileStep } from './App';
@@ -8,6 +9,7 @@ import App, { startProfileStep } from './App';
 jest.mock('./StackMain', () => () => null);
 
 const dispatched: string[] = [];
+const failures = recordFailures();
 beforeEach(async () => {
   dispatched.length = 0;
   Dispatcher.register((action) => void dispatched.push(action.type));
@@ -35,21 +37,20 @@ describe('the start of every launch', () => {
       if (action.type === 'GET_PROFILE_INFO') throw new Error('store gone');
       dispatched.push(action.type);
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(startProfileStep()).resolves.toBeUndefined();
     expect(dispatched).toEqual(['GET_PROFILE_APPOINTMENT']);
-    expect(log).toHaveBeenCalled();
-    log.mockRestore();
+    expect(failures).toEqual([
+      { where: 'startProfileStep/loads', line: expect.stringContaining('store gone') },
+    ]);
   });
 
   it('stops when the saved promotion cannot be dropped', async () => {
     LocalStorage.setKeyToken('tenant-token');
     const removal = jest.spyOn(asyncStore, 'removeItem').mockRejectedValueOnce(new Error('disk'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await startProfileStep();
     expect(dispatched).toEqual([]);
+    expect(failures.map((failure) => failure.where)).toEqual(['startProfileStep/promotion']);
     removal.mockRestore();
-    log.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { KEY_PROMO } from '@/core/config';
+import { logFailure } from '@/core/log';
 import { getProfileAppointment, getProfileInfo, getProfileMembership } from '@/core/state/actions';
 import { asyncStore, LocalStorage } from '@/core/storage';
 import { Dispatcher } from '@/core/handles';
@@ -12,7 +13,7 @@ export async function startProfileStep(): Promise<void> {
   try {
     await asyncStore.removeItem(KEY_PROMO);
   } catch (error) {
-    console.log('Could not drop the saved promotion', error);
+    logFailure('startProfileStep/promotion', error);
     return;
   }
   const token = LocalStorage.getKeyToken();
@@ -22,7 +23,7 @@ export async function startProfileStep(): Promise<void> {
     Dispatcher.run(getProfileInfo());
     Dispatcher.run(getProfileMembership());
   } catch (error) {
-    console.log('Could not start the profile loads', error);
+    logFailure('startProfileStep/loads', error);
   }
 }
 

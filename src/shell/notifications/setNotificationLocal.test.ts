@@ -1,3 +1,4 @@
+import { recordFailures } from '@/core/log/testing';
 import { installDouble } from '@/core/platform/testing';
 import { en, vi } from '@/core/texts';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
@@ -6,6 +7,7 @@ import { RecordingPushMessaging } from './push/RecordingPushMessaging';
 import { setNotificationLocal } from './setNotificationLocal';
 
 const local = new RecordingLocalNotifications();
+const failures = recordFailures();
 installDouble(notificationServices, { push: new RecordingPushMessaging(), local, platform: 'android' });
 
 const lookups = {
@@ -70,16 +72,12 @@ describe.each(['en', 'vi'] as const)('appointment reminders in %s', (language) =
 });
 
 it('schedules nothing for an unreadable start, and does not throw', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   expect(await remindersFor('soon', 'en')).toEqual([]);
-  expect(log).toHaveBeenCalled();
-  log.mockRestore();
+  expect(failures).toEqual([{ where: 'setNotificationLocal', line: expect.stringContaining('"soon"') }]);
 });
 
 it('does not throw when the scheduler refuses', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   local.failOn('schedule');
   expect(await remindersFor('2025-03-11 10:00', 'en')).toEqual([]);
-  expect(log).toHaveBeenCalledWith('Scheduling a reminder failed', expect.any(Error));
-  log.mockRestore();
+  expect(failures.map((failure) => failure.where)).toContain('setNotificationLocal/reminder');
 });

@@ -1,4 +1,5 @@
 import { APP_NAME } from '@/core/config';
+import { logFailure } from '@/core/log';
 import { readDateTime } from '@/core/utils';
 import type { TextLookup } from '@/core/texts';
 import { NotificationHelper } from './NotificationHelper';
@@ -28,7 +29,7 @@ export function setNotificationLocal(start: string, lookup: TextLookup, now: Dat
     const remind = (message: string, before: number) =>
       helper
         .localNotificationSchedule(title, message, new Date(at.getTime() - before))
-        .catch((error: unknown) => console.log('Scheduling a reminder failed', error));
+        .catch((error: unknown) => logFailure('setNotificationLocal/reminder', error));
 
     if (at.getTime() - now.getTime() > HOUR) void remind(sameDay, HOUR);
     if (sameDate(at, now)) {
@@ -38,6 +39,6 @@ export function setNotificationLocal(start: string, lookup: TextLookup, now: Dat
       void remind(sameDay, 30 * MINUTE);
     }
   } catch (error) {
-    console.log('Scheduling the reminders failed', error);
+    logFailure('setNotificationLocal', error);
   }
 }

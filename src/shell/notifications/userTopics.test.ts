@@ -1,4 +1,5 @@
 import { KEY_UID, TOPIC_ALL } from '@/core/config';
+import { recordFailures } from '@/core/log/testing';
 import { installDouble } from '@/core/platform/testing';
 import { LocalStorage } from '@/core/storage';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
@@ -8,12 +9,11 @@ import { RecordingPushMessaging } from './push/RecordingPushMessaging';
 import { joinUserTopics, leaveUserTopics } from './userTopics';
 
 const push = new RecordingPushMessaging();
+const failures = recordFailures();
 installDouble(notificationServices, { push, local: new RecordingLocalNotifications(), platform: 'android' });
 
 const USER = 'brelva-quessa..kestrin.brelva.invalid..user';
 const flush = () => new Promise((done) => setImmediate(done));
-
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 it('joins the all-devices topic at start, the user topics at sign-in and leaves them at sign-out', async () => {
   await NotificationHelper.run();
@@ -39,4 +39,5 @@ it('never stops a sign-in on a failing push service', async () => {
   push.failOn('subscribeToTopic');
   expect(() => joinUserTopics(7)).not.toThrow();
   await flush();
+  expect(failures.map((failure) => failure.where)).toEqual(['joinUserTopics', 'joinUserTopics']);
 });

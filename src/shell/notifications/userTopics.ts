@@ -1,4 +1,5 @@
 import { TOPIC_USER, TOPIC_USER_ID } from '@/core/config';
+import { logFailure } from '@/core/log';
 import { getPushTopics, leaveUserTopics } from '@/core/platform/pushTopics';
 
 /**
@@ -8,10 +9,7 @@ import { getPushTopics, leaveUserTopics } from '@/core/platform/pushTopics';
 export function joinUserTopics(userId: number | string): void {
   const topics = getPushTopics();
   for (const topic of [TOPIC_USER_ID(userId), TOPIC_USER]) {
-    topics
-      .subscribeToTopic(topic)
-      .then(() => console.log('Joined push topic', topic))
-      .catch((error: unknown) => console.log('Joining a push topic failed', error));
+    topics.subscribeToTopic(topic).catch((error: unknown) => logFailure('joinUserTopics', error));
   }
 }
 
