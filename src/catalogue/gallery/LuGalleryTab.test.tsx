@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderScreen } from '@/shell/testing/renderScreen';
+import { shouldCaptureTouch } from './captureRule';
+import { GetGalleryCategory, GetGalleryCategoryDetail, type GalleryAlbum } from './galleryCalls';
+import LuGalleryTab from './LuGalleryTab';
+
+jest.mock('./galleryCalls', () => ({
+  ...jest.requireActual('./galleryCalls'),
+  GetGalleryCategory: jest.fn(),
+  GetGalleryCategoryDetail: jest.fn(),
+}));
+jest.mock('@/core/log', () => ({ logFailure: jest.fn() }));
+
+const albumsCall = jest.mocked(GetGalleryCategory);
+const picturesCall = jest.mocked(GetGalleryCategoryDetail);
+
+const ALBUMS: GalleryAlbum[] = [
+  { id: 1, name: 'Single', thumbnail: 'https://x/1.jpg', count: 1 },
+  { id: 2, name: 'Four', thumbnail: 'https://x/2.jpg', count: 4 },
+  { id: 3, name: 'Coming soon', thumbnail: 'https://x/3.jpg', count: 0 },
+];
+const pictures = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, image: `https://x/p${i}.jpg` }));
+const reply = (body: unknown) => ({ data: body }) as never;
+
+beforeEach(() => {
+  albumsCall.mockReset().mockResolvedValue(reply({ status: true, items: ALBUMS }));
+  picturesCall
+    .mockReset()
+    .mockImplementation(async ({ limit }) => reply({ status: true, items: pictures(limit) }));
+});
+
+async function open() {
+  await renderScreen(<LuGalleryTab />, { route: 'LuGalleryTab', language: 'en' });
+  await screen.findByRole('button', { name: 'Four' });
+}
+
+const progress = () => StyleSheet.flatten(screen.getByTestId('gallery-progress').props.style).width;
+const tapAlbum = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
+
+describe('album list', () => {
+  it('shows the count line only for albums with pictures', async () => {
+    await open();
+    expect(screen.getByText('1 picture')).toBeOnTheScreen();
+    expect(screen.getByText('4 picture')).toBeOnTheScreen();
+    expect(screen.queryByText(/^0 /)).toBeNull();
+  });
+
+  it('shows the empty text once loaded without albums', async () => {
+    albumsCall.mockResolvedValueOnce(reply({ status: true, items: [] }));
+    await renderScreen(<LuGalleryTab />, { route: 'LuGalleryTab', language: 'en' });
+    expect(await screen.findByText('The library will update image in the near future.')).toBeOnTheScreen();
+  });
+});
+
+describe('viewer', () => {
+  it.each`
+    album       | seen | counter  | filled
+    ${'Single'} | ${0} | ${'1/1'} | ${120}
+    ${'Four'}   | ${1} | ${'2/4'} | ${60}
+  `(
+    '$album with picture $seen in view shows $counter and a line of $filled',
+    async ({ album, seen, counter, filled }) => {
+      await open();
+      await tapAlbum(album);
+      await screen.findByTestId('gallery-viewer');
+      act(() => {
+        fireEvent(screen.getByTestId('gallery-pager'), 'viewableItemsChanged', {
+          viewableItems: [{ index: seen }],
+        });
+      });
+      expect(screen.getByText(counter)).toBeOnTheScreen();
+      expect(progress()).toBe(filled);
+      // A report with nothing in view changes nothing.
+      act(() =>
+        fireEvent(screen.getByTestId('gallery-pager'), 'viewableItemsChanged', { viewableItems: [] }),
+      );
+      expect(screen.getByText(counter)).toBeOnTheScreen();
+    },
+  );
+
+  it('asks for the whole album in one request; an album of count 0 asks 0 and opens only with pictures', async () => {
+    await open();
+    await tapAlbum('Coming soon');
+    expect(picturesCall).toHaveBeenLastCalledWith({ id: 3, limit: 0 });
+    expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+
+    picturesCall.mockResolvedValueOnce(reply({ status: true, items: pictures(2) }));
+    await tapAlbum('Coming soon');
+    expect(await screen.findByText('1/2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty list', () => picturesCall.mockResolvedValueOnce(reply({ status: true, items: [] }))],
+    ['a reply without items', () => picturesCall.mockResolvedValueOnce(reply({ status: false }))],
+    ['a failure', () => picturesCall.mockRejectedValueOnce(new Error('offline'))],
+  ])('stays shut on %s', async (_, arrange) => {
+    await open();
+    arrange();
+    await tapAlbum('Four');
+    expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+  });
+
+  it('starts another album at its first picture, and the close button hides the viewer', async () => {
+    await open();
+    await tapAlbum('Four');
+    act(() => {
+      fireEvent(screen.getByTestId('gallery-pager'), 'viewableItemsChanged', {
+        viewableItems: [{ index: 3 }],
+      });
+    });
+    expect(screen.getByText('4/4')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('gallery-viewer')).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('gallery-viewer')).toBeNull());
+
+    await tapAlbum('Single');
+    expect(await screen.findByText('1/1')).toBeOnTheScreen();
+  });
+});
+
+describe('zoom view capture rule', () => {
+  it.each`
+    touches | scale  | captured
+    ${1}    | ${1}   | ${false}
+    ${2}    | ${1}   | ${true}
+    ${1}    | ${1.2} | ${true}
+    ${0}    | ${0.9} | ${false}
+  `('$touches finger(s) at scale $scale: captured $captured', ({ touches, scale, captured }) => {
+    expect(shouldCaptureTouch(touches, scale)).toBe(captured);
+  });
+});
