@@ -1,5 +1,6 @@
 import {
   eagerScreen,
+  lazyScreen,
   placeholderRoute,
   type PartialRouteTable,
   type RootStackParamList,
@@ -33,7 +34,7 @@ export const homeRoutes = {
 } satisfies RouteTable<HomeStackParamList>;
 
 /** The gallery tab's screen. */
-export const galleryTabScreen = placeholderRoute.component;
+export const galleryTabScreen = lazyScreen(() => import('./gallery/LuGalleryTab'));
 
 /** The product tab's stack. */
 export const productTabRoutes = {
