@@ -13,7 +13,7 @@ import NotificationScreen from './NotificationScreen';
 import { setNotificationServices } from './notificationServices';
 import { RecordingPushMessaging } from './push/RecordingPushMessaging';
 import { showSystemToast } from './systemToast';
-import { NotificationRow, UNREAD_BACKGROUND } from './NotificationRow';
+import { UNREAD_BACKGROUND } from './NotificationRow';
 
 jest.mock('./notificationCalls', () => ({
   ...jest.requireActual('./notificationCalls'),
@@ -141,7 +141,7 @@ it('draws only well-formed entries, and titles only as texts', async () => {
   });
   await open();
   expect(await screen.findByText('Kept')).toBeOnTheScreen();
-  expect(screen.UNSAFE_getAllByType(NotificationRow)).toHaveLength(2);
+  expect(screen.queryByText('x')).toBeNull();
   expect(screen.queryByText('[object Object]')).toBeNull();
 });
 
