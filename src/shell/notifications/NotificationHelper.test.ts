@@ -28,7 +28,6 @@ const flush = async () => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   readOne.mockReset().mockResolvedValue(undefined);
   navigate.mockClear();
   LocalStorage.removeItem(KEY_FCM);

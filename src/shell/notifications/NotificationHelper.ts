@@ -1,4 +1,5 @@
 import { TOPIC_ALL, TOPIC_GUEST } from '@/core/config';
+import { logFailure } from '@/core/log';
 import { setPushTopics } from '@/core/platform/pushTopics';
 import { LocalStorage } from '@/core/storage';
 import { Navigator } from '@/core/handles';
@@ -70,10 +71,7 @@ export class NotificationHelper {
   }
 
   async run(): Promise<void> {
-    if (!(await this.requestUserPermission())) {
-      console.log('Notifications are not allowed');
-      return;
-    }
+    if (!(await this.requestUserPermission())) return;
     if (!(await this.checkToken())) return;
     await this.configLocalPush();
     if (this.ios) {
@@ -88,7 +86,7 @@ export class NotificationHelper {
       const status = await this.messaging.requestPermission();
       return status === 'authorized' || status === 'provisional';
     } catch (error) {
-      console.log('Asking for notification permission failed', error);
+      logFailure('NotificationHelper.requestUserPermission', error);
       return false;
     }
   }
@@ -99,11 +97,11 @@ export class NotificationHelper {
       const token = await this.messaging.getToken();
       this.messaging
         .subscribeToTopic(TOPIC_ALL)
-        .catch((error: unknown) => console.log('Joining the topic of all devices failed', error));
+        .catch((error: unknown) => logFailure('NotificationHelper.checkToken/topic', error));
       LocalStorage.setFcmToken(token);
       return true;
     } catch (error) {
-      console.log('Fetching the push token failed', error);
+      logFailure('NotificationHelper.checkToken', error);
       return false;
     }
   }
@@ -118,7 +116,7 @@ export class NotificationHelper {
     try {
       await this.local.requestPermissions({ alert: true, badge: true, sound: true });
     } catch (error) {
-      console.log('error', error);
+      logFailure('NotificationHelper.configLocalPush/permissions', error);
     }
     try {
       const initial = await this.local.getInitialTap();
@@ -126,22 +124,20 @@ export class NotificationHelper {
       if (initial) this.onNotification({ ...initial, userInteraction: true });
       else if (pushed) toEvent(pushed, true);
     } catch (error) {
-      console.log('error', error);
+      logFailure('NotificationHelper.configLocalPush/initial', error);
     }
     await this.createDefaultChannels();
   }
 
   async createDefaultChannels(): Promise<void> {
     try {
-      const created = await this.local.createChannel(DEFAULT_CHANNEL);
-      console.log(`createChannel returned '${created}'`);
+      await this.local.createChannel(DEFAULT_CHANNEL);
     } catch (error) {
-      console.log('error', error);
+      logFailure('NotificationHelper.createDefaultChannels', error);
     }
   }
 
   onNotification(event: NotificationEvent): void {
-    console.log('NOTIFICATION:', event);
     if (event.userInteraction === false) {
       if (event.message === undefined || event.message === null) return;
       this.present({
@@ -168,14 +164,13 @@ export class NotificationHelper {
   }
 
   async onAction(event: NotificationEvent): Promise<void> {
-    console.log('ACTION:', event);
     if (this.ios) this.decreaseBadge();
     event.finish?.();
     const data = event.data;
     try {
       await ReadOneNotification(readForm(numericId(data?.notification_id)));
     } catch (error) {
-      console.log('error', error);
+      logFailure('NotificationHelper.onAction', error);
     }
     const route = pushRoute(data);
     Navigator.navigate(route.name, route.params);
@@ -184,7 +179,6 @@ export class NotificationHelper {
   /** iOS: each message received in front raises the badge and is shown as a local notification. */
   onMessage(): void {
     this.messaging.onMessage((message) => {
-      console.log('onMessage message ios Foreground', message.data);
       this.increaseBadge();
       const shown = message.notification ?? {};
       this.present({
@@ -204,7 +198,7 @@ export class NotificationHelper {
       await this.messaging.setAutoInitEnabled(true);
       await this.messaging.subscribeToTopic(TOPIC_GUEST);
     } catch (error) {
-      console.log('error', error);
+      logFailure('NotificationHelper.registerAppWithFCM', error);
     }
   }
 
@@ -236,10 +230,14 @@ export class NotificationHelper {
 
   /** Cancels every scheduled local notification of the app. */
   cancelAllLocalNotificationSchedule(): Promise<void> {
-    return this.local.cancelAllScheduled().catch((error: unknown) => console.log('error', error));
+    return this.local
+      .cancelAllScheduled()
+      .catch((error: unknown) => logFailure('NotificationHelper.cancelAllLocalNotificationSchedule', error));
   }
 
   private present(notification: PresentedNotification): void {
-    this.local.present(notification).catch((error: unknown) => console.log('error', error));
+    this.local
+      .present(notification)
+      .catch((error: unknown) => logFailure('NotificationHelper.present', error));
   }
 }

@@ -1,4 +1,5 @@
 import type * as ExpoNotifications from 'expo-notifications';
+import { logFailure } from '@/core/log';
 import type { PushData, PushPayload } from '../PushPayload';
 import type { PushMessaging, PushPermission, Unsubscribe } from './types';
 
@@ -99,7 +100,7 @@ export function subscribe(add: (lib: Lib) => { remove(): void }): Unsubscribe {
     .then((lib) => {
       if (!removed) subscription = add(lib);
     })
-    .catch((error: unknown) => console.log('Notification listener failed', error));
+    .catch((error: unknown) => logFailure('ExpoPushMessaging.subscribe', error));
   return () => {
     removed = true;
     subscription?.remove();
