@@ -14,7 +14,6 @@ let ota: RecordingOtaUpdates;
 const links = recordLinksPerTest();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = new RecordingStoreLookup('3.1.1', STORE_PAGE);
   ota = new RecordingOtaUpdates();
   installDouble(updateServices, { store, ota, installedVersion: () => '3.1.1' });

@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { logFailure } from '@/core/log';
 import { openLink } from '@/core/platform/linking';
 import { ColorApps, Dimension, FontApps } from '@/ui/theme';
 import { findUpdateOffer } from './findUpdateOffer';
@@ -69,13 +70,13 @@ export default function AppUpdate() {
     ota
       .sync(
         { checkFrequency: 'manual', installMode: 'immediate' },
-        (status) => console.log('Update status', status),
+        () => undefined,
         (report) => {
           setProgress({ receivedBytes: report.receivedBytes, totalBytes: report.totalBytes });
           if (report.receivedBytes === report.totalBytes) setBusy(false);
         },
       )
-      .catch((error: unknown) => console.log('The update download failed', error));
+      .catch((error: unknown) => logFailure('AppUpdate.startDownload', error));
   }, []);
 
   const later = useCallback(() => {
@@ -86,8 +87,7 @@ export default function AppUpdate() {
   }, [type, startDownload]);
 
   const update = useCallback(() => {
-    if (type === 'store')
-      openLink(link).catch((error: unknown) => console.log('Opening the store failed', error));
+    if (type === 'store') openLink(link).catch((error: unknown) => logFailure('AppUpdate.update', error));
     else if (type === 'ota') startDownload();
   }, [type, link, startDownload]);
 

@@ -1,3 +1,4 @@
+import { logFailure } from '@/core/log';
 import type { UpdateServices } from './services';
 
 export type UpdateOffer = { type: 'store'; link: string } | { type: 'ota' };
@@ -16,19 +17,18 @@ export async function findUpdateOffer({
   let link: string;
   try {
     latest = await store.latestVersion();
-    console.log('latestVersion', latest);
     if (String(latest) !== installedVersion()) {
       link = await store.storePageUrl();
       return { type: 'store', link };
     }
   } catch (error) {
-    console.log('The store lookup failed', error);
+    logFailure('findUpdateOffer/store', error);
     return null;
   }
   try {
     return (await ota.checkForUpdate()) ? { type: 'ota' } : null;
   } catch (error) {
-    console.log('The update check failed', error);
+    logFailure('findUpdateOffer/ota', error);
     return null;
   }
 }
