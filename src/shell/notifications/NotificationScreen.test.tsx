@@ -99,7 +99,7 @@ it('marks an unread order read once the server accepts, then opens the order his
   expect(row('Order delivered')).toHaveStyle({ backgroundColor: UNREAD_BACKGROUND });
   expect(navigate).not.toHaveBeenCalled();
   await act(async () => accept({ status: 200, data: { status: true } }));
-  expect(row('Order delivered')).toHaveStyle({ backgroundColor: '#fff' });
+  await waitFor(() => expect(row('Order delivered')).toHaveStyle({ backgroundColor: '#fff' }));
   expect(row('Thanks for contacting us')).toHaveStyle({ backgroundColor: UNREAD_BACKGROUND });
   expect(navigate).toHaveBeenCalledWith('OrderHistory', undefined);
 });
