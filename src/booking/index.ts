@@ -1,0 +1,2 @@
+// What other features may use of booking and checkout.
+export { PromoType, TypeUseDiscount } from './pricing/types';
