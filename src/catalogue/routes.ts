@@ -10,11 +10,14 @@ import {
 } from '@/shell/navigation/kit';
 import { default as PlaceholderScreen } from '@/shell/navigation/kit/PlaceholderScreen';
 
+// The promotion list is a route of the main stack and of the product tab's stack.
+const promotionList = { component: lazyScreen(() => import('./promotions/LuPromo')) };
+
 /** The catalogue's routes of the main stack. */
 export const catalogueMainRoutes = {
-  LuPromo: placeholderRoute,
+  LuPromo: promotionList,
   ProductDetail: placeholderRoute,
-  LuPromoDetail: placeholderRoute,
+  LuPromoDetail: { component: lazyScreen(() => import('./promotions/LuPromoDetail')) },
   LuCurrentDetail: placeholderRoute,
   LuTreatmentCardDetail: placeholderRoute,
   LuCurrentDealDetail: placeholderRoute,
@@ -39,6 +42,6 @@ export const galleryTabScreen = lazyScreen(() => import('./gallery/LuGalleryTab'
 /** The product tab's stack. */
 export const productTabRoutes = {
   ProductTab: placeholderRoute,
-  LuPromo: placeholderRoute,
+  LuPromo: promotionList,
   LuPromoQRCode: placeholderRoute,
 } satisfies RouteTable<ProductStackParamList>;
