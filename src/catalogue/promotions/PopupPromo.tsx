@@ -1,0 +1,81 @@
+import type { Component, RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Popover from 'react-native-popover-view';
+import type { PromoCodeValue, PromoData } from '@/core/api';
+import { useTexts } from '@/core/texts';
+import { formatMoneyVND } from '@/core/utils';
+import { Typography } from '@/ui';
+import { ColorApps, Dimension } from '@/ui/theme';
+import { codeValues } from './promoRules';
+
+interface Props {
+  promo: PromoData;
+  visible: boolean;
+  anchor: RefObject<View | null>;
+  onClose: () => void;
+  onUse: (entry: PromoCodeValue) => void;
+}
+
+const W = Dimension.screenWidth;
+
+/** The codes of a money pool to choose from, opened over the button that asked for them. */
+export function PopupPromo({ promo, visible, anchor, onClose, onUse }: Props) {
+  const { t } = useTexts();
+  return (
+    <Popover isVisible={visible} from={anchor as unknown as RefObject<Component>} onRequestClose={onClose}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {codeValues(promo).map((entry, index) => (
+          <View key={`${entry.code}-${index}`} style={styles.row}>
+            <View style={styles.chip}>
+              <Typography h5 bold numberOfLines={1} style={styles.code}>
+                {entry.code}
+              </Typography>
+              <View style={styles.amount}>
+                <Typography h5 bold white>
+                  {`${formatMoneyVND(entry.value)} ${promo.discount_unit ?? ''}`}
+                </Typography>
+              </View>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('useNow')} ${entry.code}`}
+              style={styles.use}
+              onPress={() => onUse(entry)}
+            >
+              <Typography h5 bold white>
+                {t('useNow')}
+              </Typography>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </Popover>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: W - 24, maxHeight: Dimension.screenHeight * 0.6 },
+  content: { padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 5 },
+  chip: {
+    width: W * 0.6,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: ColorApps.buttonPrimary,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  code: { width: W * 0.25, paddingHorizontal: 8, paddingVertical: 8 },
+  amount: {
+    width: W * 0.35,
+    backgroundColor: ColorApps.buttonPrimary,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  use: {
+    backgroundColor: ColorApps.buttonPrimary,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+});

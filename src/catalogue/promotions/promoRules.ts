@@ -1,0 +1,103 @@
+import { PromoType, TypeUseDiscount } from '@/booking';
+import type { BranchRecord, PromoCodeValue, PromoData } from '@/core/api';
+import { platformWebOrigin } from '@/core/config';
+import { formatDateToDDMMYYYY, isEveryBranchId, sameBranchId } from '@/core/utils';
+
+const NO_PICTURE = 'no-img.jpg';
+
+/** The platform's own picture for a promotion that names none. */
+export const PLACEHOLDER_PICTURE = `${platformWebOrigin}/assets/frontend/images/pic-1.jpg`;
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** `title` when it is not empty, else `name`. */
+export const promoTitle = (promo: PromoData): string =>
+  hasText(promo.title) ? promo.title : (promo.name ?? '');
+
+/** What a list card shows: the app logo for "no picture", the picture, or the platform's placeholder. */
+export function cardPicture(image: unknown): { logo: true } | { uri: string } {
+  if (typeof image === 'string' && image.includes(NO_PICTURE)) return { logo: true };
+  return { uri: hasText(image) ? image : PLACEHOLDER_PICTURE };
+}
+
+export const showsLogo = (image: unknown): boolean => typeof image === 'string' && image.includes(NO_PICTURE);
+
+export const hasEnd = (promo: PromoData): boolean => hasText(promo.date_end);
+
+/** A day of a "YYYY-MM-DD HH:mm:ss" text, day first. */
+export const dayOf = (dateTime: unknown, separator: string): string =>
+  formatDateToDDMMYYYY(typeof dateTime === 'string' ? dateTime : '', separator);
+
+/** A count as the server sends it: a number or its decimal text; anything else is none. */
+export function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+export type LimitCase = 'login' | 'hidden' | 'uses' | 'used-up';
+
+/** Which Limit text a customer sees; 5 uses left shows no Limit at all. */
+export function limitCase(signedIn: boolean, available: unknown): LimitCase {
+  if (!signedIn) return 'login';
+  const count = countOf(available);
+  if (count === 5) return 'hidden';
+  if (count !== undefined && count > 0) return 'uses';
+  return 'used-up';
+}
+
+/** The use-code button is off only for a customer count of exactly 0. */
+export const useButtonDisabled = (promo: PromoData | undefined): boolean =>
+  countOf(promo?.user_available_purchase_count) === 0;
+
+export const codeValues = (promo: PromoData): PromoCodeValue[] =>
+  Array.isArray(promo.code_value) ? promo.code_value : [];
+
+export const codes = (promo: PromoData): string[] =>
+  Array.isArray(promo.coupon_code) ? promo.coupon_code : [];
+
+export const isMoneyPool = (promo: PromoData): boolean =>
+  String(promo.type_used ?? '') === TypeUseDiscount.TOTAL_MONEY;
+
+/** A money pool of several codes lets the customer pick one; any other promotion saves its first. */
+export const picksACode = (promo: PromoData | undefined): boolean =>
+  promo !== undefined && isMoneyPool(promo) && codeValues(promo).length > 1;
+
+export const coversItems = (promo: PromoData): boolean =>
+  String(promo.discount_type ?? '') === PromoType.product_service;
+
+export const isWholeBill = (promo: PromoData): boolean =>
+  String(promo.discount_type ?? '') === PromoType.total_bill;
+
+/** The collapsed chip's amount: a money pool's first code is worth its own value. */
+export const chipAmount = (promo: PromoData): number | undefined =>
+  isMoneyPool(promo) ? codeValues(promo)[0]?.value : promo.discount_value;
+
+/** Chips name a discount only when the promotion has one. */
+export const showsDiscount = (promo: PromoData): boolean =>
+  Boolean(countOf(promo.discount_value)) || Boolean(countOf(codeValues(promo)[0]?.value));
+
+/** The branch a promotion is limited to, by value; "0" (every branch) and no match find none. */
+export function promotionBranch(
+  promo: PromoData,
+  branches: readonly BranchRecord[],
+): BranchRecord | undefined {
+  const id = promo.branch_id;
+  if (!hasText(id) || isEveryBranchId(id)) return undefined;
+  return branches.find((branch) => sameBranchId(branch.id, id));
+}
+
+export const showsBranch = (promo: PromoData): boolean => hasText(promo.branch_id);
+
+/** A promotion record of the detail reply; an empty list stands for one that is over. */
+export type DetailState = { kind: 'promo'; promo: PromoData } | { kind: 'ended' } | { kind: 'none' };
+
+export function readDetail(promoData: unknown): DetailState {
+  if (Array.isArray(promoData)) return { kind: 'ended' };
+  if (typeof promoData === 'object' && promoData !== null)
+    return { kind: 'promo', promo: promoData as PromoData };
+  return { kind: 'none' };
+}
