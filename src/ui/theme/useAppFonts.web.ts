@@ -1,0 +1,41 @@
+import { appFonts } from './appFonts';
+
+const STYLE_ID = 'app-font-faces';
+
+/** The address a bundled file has in the build: a text, or a record carrying it. */
+function addressOf(source: unknown): string | undefined {
+  if (typeof source === 'string') return source;
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
+}
+
+/**
+ * The app's @font-face rules. `font-display: swap` draws text at once in a system face and takes the
+ * family when its file arrives; the browser fetches a file only when text first uses the family.
+ */
+export function fontFaceRules(fonts: Record<string, unknown> = appFonts): string {
+  return Object.entries(fonts)
+    .flatMap(([family, source]) => {
+      const address = addressOf(source);
+      if (!address) return [];
+      return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("woff2");font-display:swap}`;
+    })
+    .join('\n');
+}
+
+/** Declares the fonts once per page. */
+export function installFontFaces(doc: Document = document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceRules();
+  doc.head.appendChild(style);
+}
+
+// Declared before anything draws, so the first text already asks for its family.
+if (typeof document !== 'undefined') installFontFaces();
+
+/** On the web the fonts never hold anything up: text is drawable from the start. */
+export function useAppFonts(): [loaded: boolean, error: Error | null] {
+  return [true, null];
+}
