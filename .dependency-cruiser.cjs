@@ -52,6 +52,17 @@ module.exports = {
       to: { couldNotResolve: true },
     },
     {
+      name: 'widgets-through-the-index',
+      comment:
+        'A feature takes widgets from the widget index, the theme and the registries from their indexes, and a shared platform layer from its folder.',
+      severity: 'error',
+      from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
+      to: {
+        path: '^src/ui/',
+        pathNot: '^src/ui/((theme/|registries/)?index|platform/[^/]+/index(\\.web)?)\\.tsx?$',
+      },
+    },
+    {
       name: 'no-cycles',
       comment:
         'Modules that import each other load in an order that depends on who came first. A screen loaded on demand is not loaded with its importer, so a loop through one is no loop.',
