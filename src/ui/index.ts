@@ -2,6 +2,7 @@
 export { AlertMessage, Loader, NotificationToast } from './feedback';
 export { Gradient, HeaderCart, HeaderCustom, HeaderDetail } from './headers';
 export { CurrentOffers, HorizontalFlatList, ImageProgress, SpinerView, Typography } from './widgets';
+export { HtmlContent } from './html';
 export { InputCustom } from './inputs/InputCustom';
 export { InputHook } from './inputs/InputHook';
 export { InputPaper } from './inputs/InputPaper';
