@@ -1,0 +1,2 @@
+export { TabPager } from './TabPager';
+export type { TabPage, TabPagerProps } from './types';
