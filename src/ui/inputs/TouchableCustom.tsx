@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSubmitOnce } from '@/ui/hooks/useSubmitOnce';
 import { ColorApps } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
 
 export interface TouchableCustomProps {
   title?: string;
-  onPress?: () => void;
+  /** A press that answers a promise leaves the button inert until the promise settles. */
+  onPress?: () => unknown;
   /** Callers set their own background, border, margins and width here. */
   stylesContainer?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
@@ -12,9 +14,15 @@ export interface TouchableCustomProps {
 
 /** The app's plain full-width action button. */
 export function TouchableCustom({ title = '', onPress, stylesContainer, styleText }: TouchableCustomProps) {
+  const { submit, busy } = useSubmitOnce(onPress);
   return (
     <View style={[styles.box, stylesContainer]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={busy ? { busy: true } : undefined}
+        onPress={() => void submit()}
+      >
         <View style={styles.inner}>
           <Typography style={[styles.caption, styleText]}>{title}</Typography>
         </View>

@@ -1,12 +1,14 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSubmitOnce } from '@/ui/hooks/useSubmitOnce';
 import { ColorApps } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
 
 export interface TouchableFooterProps {
   textLeft?: string;
-  onPressLeft?: () => void;
+  /** A press that answers a promise leaves its button inert until the promise settles. */
+  onPressLeft?: () => unknown;
   textRight?: string;
-  onPressRight?: () => void;
+  onPressRight?: () => unknown;
   /** A busy mark on the right button, which stays pressable. */
   isLoading?: boolean;
 }
@@ -19,12 +21,16 @@ export function TouchableFooter({
   onPressRight,
   isLoading = false,
 }: TouchableFooterProps) {
+  const left = useSubmitOnce(onPressLeft);
+  const right = useSubmitOnce(onPressRight);
+  const rightBusy = isLoading || right.busy;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={textLeft ?? ''}
-        onPress={onPressLeft}
+        accessibilityState={left.busy ? { busy: true } : undefined}
+        onPress={() => void left.submit()}
         style={[styles.button, styles.left]}
       >
         <Typography style={[styles.label, styles.leftLabel]}>{textLeft ?? ''}</Typography>
@@ -32,12 +38,12 @@ export function TouchableFooter({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={textRight ?? ''}
-        accessibilityState={{ busy: isLoading }}
-        onPress={onPressRight}
+        accessibilityState={{ busy: rightBusy }}
+        onPress={() => void right.submit()}
         style={[styles.button, styles.right]}
       >
         <Typography style={[styles.label, styles.rightLabel]}>{textRight ?? ''}</Typography>
-        {isLoading ? <ActivityIndicator size="small" color="white" style={styles.busy} /> : null}
+        {rightBusy ? <ActivityIndicator size="small" color="white" style={styles.busy} /> : null}
       </Pressable>
     </View>
   );

@@ -33,6 +33,24 @@ it('TouchableFooter still takes the right press while busy; a left button withou
   expect(screen.getByRole('button', { name: 'Continue' })).toBeBusy();
 });
 
+it('TouchableFooter sends one request for two presses of either button, and is released once it settles', async () => {
+  const settle: (() => void)[] = [];
+  const request = () => new Promise<void>((resolve) => void settle.push(resolve));
+  const onPressLeft = jest.fn(request);
+  const onPressRight = jest.fn(request);
+  render(
+    <TouchableFooter textLeft="Back" textRight="Pay" onPressLeft={onPressLeft} onPressRight={onPressRight} />,
+  );
+  for (const name of ['Back', 'Back', 'Pay', 'Pay']) fireEvent.press(screen.getByRole('button', { name }));
+  expect([onPressLeft.mock.calls.length, onPressRight.mock.calls.length]).toEqual([1, 1]);
+  expect(screen.getByRole('button', { name: 'Pay' })).toBeBusy();
+
+  await act(async () => settle.forEach((resolve) => resolve()));
+  expect(screen.getByRole('button', { name: 'Pay' })).not.toBeBusy();
+  fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+  expect(onPressRight).toHaveBeenCalledTimes(2);
+});
+
 it.each([
   [false, 1, false],
   [true, 0, true],
