@@ -1,6 +1,6 @@
 import * as widgets from './index';
 
-it("offers exactly the 23 shared widgets, and not the spacer, the cart measure or the shell's update prompt", () => {
+it("offers exactly the 23 shared widgets and the submit guard, and not the spacer, the cart measure or the shell's update prompt", () => {
   expect(Object.keys(widgets).sort()).toEqual(
     [
       'AlertMessage',
@@ -23,6 +23,7 @@ it("offers exactly the 23 shared widgets, and not the spacer, the cart measure o
       'SpinerView',
       'TextInputUnderLine',
       'TouchableCustom',
+      'useSubmitOnce',
       'Typography',
       'VideoPlayerAndroid',
       'VideoPlayerIos',

@@ -13,3 +13,4 @@ export { ProgressBar } from './video/ProgressBar';
 export { VideoPlayerAndroid } from './video/VideoPlayerAndroid';
 export { VideoPlayerIos } from './video/VideoPlayerIos';
 export { NonAuthentication } from './shared/NonAuthentication';
+export { useSubmitOnce } from './hooks/useSubmitOnce';
