@@ -1,0 +1,2 @@
+export { LuProductCart, type LuProductCartProps } from './LuProductCart';
+export { TotalPrice } from './TotalPrice';
