@@ -8,7 +8,7 @@ import {
   type HomeStackParamList,
   type ProductStackParamList,
 } from '@/shell/navigation/kit';
-import { default as PlaceholderScreen } from '@/shell/navigation/kit/PlaceholderScreen';
+import LuDashboardMain from './home/LuDashboardMain';
 
 // The promotion list is a route of the main stack and of the product tab's stack.
 const promotionList = { component: lazyScreen(() => import('./promotions/LuPromo')) };
@@ -25,7 +25,7 @@ export const catalogueMainRoutes = {
 
 /** The Home tab's stack. Its first screen is drawn at start, so its code comes with the first bundle. */
 export const homeRoutes = {
-  LuDashboardMain: { component: eagerScreen(PlaceholderScreen) },
+  LuDashboardMain: { component: eagerScreen(LuDashboardMain) },
   LuMaps: placeholderRoute,
   LuService: { ...placeholderRoute, options: { gestureEnabled: false } },
   LuCurrentDealQR: placeholderRoute,

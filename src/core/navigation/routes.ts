@@ -115,12 +115,12 @@ export type TabParamList = {
 
 export type HomeStackParamList = {
   LuDashboardMain: undefined;
-  LuMaps: undefined;
-  LuService: { typeTab?: string } | undefined;
+  LuMaps: { dataBranch?: BranchRecord[] } | undefined;
+  LuService: { typeTab?: string; tabCurrent?: number } | undefined;
   LuCurrentDealQR: Record<string, unknown> | undefined;
-  NewDetail: Record<string, unknown> | undefined;
+  NewDetail: { productId?: number | string; categoryName?: string } | undefined;
   News: undefined;
-  LuServiceDetail: Record<string, unknown> | undefined;
+  LuServiceDetail: { typeTab?: string } | undefined;
   LuTopServiceDetail: Record<string, unknown> | undefined;
   LuBrand: Record<string, unknown> | undefined;
 };

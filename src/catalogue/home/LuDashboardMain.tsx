@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getListNew } from '@/core/api';
+import type { BranchRecord, CatalogueItem, NewsItem } from '@/core/api/records';
+import { Dispatcher, LoadingApp, Navigator } from '@/core/handles';
+import { logFailure } from '@/core/log';
+import { addToCart, getDataBranch, getDataDashboard } from '@/core/state/actions';
+import { Selectors, type RootState } from '@/core/state';
+import { useTexts } from '@/core/texts';
+import { checkLngLat, openMaps } from '@/core/utils';
+import type { HomeScreenProps } from '@/shell/navigation/kit';
+import { Gradient, HorizontalFlatList } from '@/ui';
+import { Dimension } from '@/ui/theme';
+import { InfoBrand } from '@/catalogue/cards/InfoBrand';
+import { todayOpening } from '@/catalogue/cards/openingHours';
+import { RowBrand } from '@/catalogue/cards/RowBrand';
+import { CurrentDeal } from '@/catalogue/rows/CurrentDeal';
+import { RowItemDashboard } from '@/catalogue/rows/RowItemDashboard';
+import { RowNews } from '@/catalogue/rows/RowNews';
+import { SearchBarHeader } from '@/catalogue/rows/SearchBarHeader';
+import { SectionHeader } from '@/catalogue/rows/SectionHeader';
+import { gotoDetailService } from './gotoDetailService';
+import { LoadingHome } from './LoadingHome';
+import { NearSection, PageReach } from './NearSections';
+import { sortByServiceOrder } from './sortByServiceOrder';
+
+// iOS covers the page with its grey outline while loading; Android and the browser show the overlay.
+const usesPlaceholder = () => Platform.OS === 'ios';
+
+const selectDashboard = (state: RootState) => state.dashboard;
+const branchKey = (branch: BranchRecord) => String(branch.id);
+const blackTitle = { color: 'black' } as const;
+
+const addCart = (record: CatalogueItem) => Dispatcher.run(addToCart(record, 1));
+
+function RenderBrands({ branches, closedText }: { branches: BranchRecord[]; closedText: string }) {
+  return (
+    <HorizontalFlatList
+      data={branches}
+      keyExtractor={branchKey}
+      contentContainerStyle={styles.sideways}
+      windowSize={3}
+      renderItem={({ item }) => (
+        <RowBrand
+          name={item.name}
+          image={item.image}
+          address={item.address}
+          time={todayOpening(item.time_opening)}
+          txtOff={closedText}
+        />
+      )}
+    />
+  );
+}
+
+/** The home dashboard: slider, service rows, branches or the company card, and the latest news. */
+export default function LuDashboardMain({ navigation }: HomeScreenProps<'LuDashboardMain'>) {
+  const { t } = useTexts();
+  const dispatch = useDispatch();
+  const { dataDashboard, dataBranch } = useSelector(selectDashboard);
+  const { information, companyInfo, companyInfoV2 } = useSelector(Selectors.profile);
+  const [news, setNews] = useState<NewsItem[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [placeholder, setPlaceholder] = useState(usesPlaceholder);
+  const [scrolledReach, setScrolledReach] = useState(0);
+  const [viewHeight, setViewHeight] = useState(Dimension.screenHeight);
+
+  // The rows come from the store as the workers answer; the news list is the page's own.
+  const getDashboard = useCallback(async () => {
+    try {
+      const reply = await getListNew({ page: 1, limit: 7 });
+      setNews(Array.isArray(reply?.items) ? reply.items : []);
+      dispatch(getDataDashboard());
+      dispatch(getDataBranch());
+    } catch (error) {
+      logFailure('home news', error);
+    } finally {
+      if (usesPlaceholder()) setPlaceholder(false);
+      else LoadingApp.offLoading();
+      setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!usesPlaceholder()) LoadingApp.onLoading();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once the news answers
+    void getDashboard();
+  }, [getDashboard]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void getDashboard();
+  }, [getDashboard]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = event.nativeEvent.contentOffset.y + 2 * viewHeight;
+      setScrolledReach((current) => (next > current ? next : current));
+    },
+    [viewHeight],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const openItem = useCallback(
+    (item: CatalogueItem) =>
+      gotoDetailService(item, t(item.type === 'SERVICE' ? 'txtDetailService' : 'txtDetailProduct')),
+    [t],
+  );
+  const openMonthItem = useCallback((item: CatalogueItem) => gotoDetailService(item, t('promoOfMonth')), [t]);
+  const moreFeatured = useCallback(() => Navigator.navigate('LuServiceDetail', { typeTab: 'SERVICE' }), []);
+  const moreServices = useCallback(
+    () => Navigator.navigate('LuService', { typeTab: 'SERVICE', tabCurrent: 0 }),
+    [],
+  );
+  const moreSpecial = useCallback(
+    () => Navigator.navigate('LuService', { typeTab: 'SERVICE', tabCurrent: 2 }),
+    [],
+  );
+  const moreMonth = useCallback(() => Navigator.navigate('LuServiceDetail', { typeTab: 'serInMonth' }), []);
+
+  const featured = useMemo(
+    () => sortByServiceOrder(dataDashboard.serviceFeature),
+    [dataDashboard.serviceFeature],
+  );
+  const services = useMemo(() => sortByServiceOrder(dataDashboard.services), [dataDashboard.services]);
+  const special = dataDashboard.serviceSpecial ?? [];
+  const month = (dataDashboard.serviceMonthPromo ?? []) as CatalogueItem[];
+  const banner = dataDashboard.banner ?? [];
+  const branches = Array.isArray(dataBranch) ? dataBranch : [];
+  const company = companyInfo && typeof companyInfo === 'object' ? companyInfo : null;
+  const companyToday = todayOpening(company?.time_opening);
+  // Until the rows are in, the sections below them have not found their place: only a scroll lets
+  // their pictures load early.
+  const rowsIn = dataDashboard.banner !== undefined;
+  const reach = Math.max(scrolledReach, rowsIn ? 2 * viewHeight : 0);
+
+  if (placeholder) {
+    return (
+      <View testID="screen-LuDashboardMain" style={styles.page}>
+        <LoadingHome />
+      </View>
+    );
+  }
+
+  const rows = [
+    { list: featured, title: t('TitleFeatured'), more: moreFeatured, open: openItem, mode: 'SERVICE' },
+    { list: services, title: t('Service'), more: moreServices, open: openItem, mode: 'SERVICE' },
+    { list: special, title: t('TitleServicesMost'), more: moreSpecial, open: openItem, mode: 'SERVICE' },
+    { list: month, title: t('promoOfMonth'), more: moreMonth, open: openMonthItem, mode: 'serInMonth' },
+  ];
+
+  return (
+    <View testID="screen-LuDashboardMain" style={styles.page}>
+      <Gradient>
+        <SearchBarHeader information={information} />
+      </Gradient>
+      <PageReach.Provider value={reach}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onLayout={onLayout}
+        >
+          {banner.length > 0 ? <CurrentDeal promo={banner} /> : <View style={styles.space20} />}
+          {rows.map(
+            (row) =>
+              row.list.length > 0 && (
+                <NearSection key={row.title} testID="dashboard-row">
+                  <RowItemDashboard
+                    title={row.title}
+                    titleStyle={blackTitle}
+                    dataArray={row.list}
+                    onPressMore={row.more}
+                    onPressItem={row.open}
+                    addCart={addCart}
+                    typeItem="SERVICE"
+                    typeScreen={row.mode}
+                  />
+                </NearSection>
+              ),
+          )}
+          {branches.length > 0 ? (
+            <NearSection>
+              <SectionHeader
+                title={t('TitleBrand')}
+                titleStyle={blackTitle}
+                onPress={() => Navigator.navigate('LuMaps', { dataBranch: branches })}
+              />
+              <RenderBrands branches={branches} closedText={t('txtCloseBranch')} />
+            </NearSection>
+          ) : (
+            company && (
+              <NearSection>
+                <SectionHeader
+                  title={t('TitleCompany')}
+                  titleStyle={blackTitle}
+                  onPress={() => Navigator.navigate('LuMaps', { dataBranch: branches })}
+                />
+                <InfoBrand
+                  image={company.image}
+                  name={company.name}
+                  telephone={company.telephone}
+                  address={companyInfoV2?.full_address || company.full_address}
+                  status={companyToday?.status}
+                  opening_time={companyToday?.opening_time}
+                  closing_time={companyToday?.closing_time}
+                  openMaps={() => openMaps(checkLngLat(company.coordinate), company.name ?? '')}
+                />
+              </NearSection>
+            )
+          )}
+          {news.length > 0 && (
+            <NearSection>
+              <View style={styles.newsGap} />
+              <SectionHeader
+                title={t('txtNews')}
+                titleStyle={blackTitle}
+                onPress={() => Navigator.navigate('News')}
+              />
+              {news.map((item) => (
+                <RowNews key={item.id} item={item} navigation={navigation} />
+              ))}
+            </NearSection>
+          )}
+          <View style={styles.space95} />
+        </ScrollView>
+      </PageReach.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  space20: { height: 20 },
+  space95: { height: 95 },
+  newsGap: { height: 12 },
+  sideways: { paddingHorizontal: 10 },
+});
