@@ -84,6 +84,28 @@ describe('push messages', () => {
   });
 });
 
+describe('a push of any length', () => {
+  it('draws a title of 20,000 characters as a banner of a few lines, and the tabs stay usable', async () => {
+    const app = await session.open('/');
+    await app.page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+    await deviceJoined();
+    await post('/quessa/__push/send', {
+      topic: TOPIC_ALL,
+      notification: { title: 'Ư'.repeat(20_000), body: 'Giảm 25% '.repeat(2_000) },
+      data: { type: '14', notification_id: '3102', notification_type_id: '1' },
+    });
+
+    const { page } = app;
+    const banner = page.locator('#orvela-notifications [role="button"]');
+    await banner.waitFor();
+    const box = (await banner.boundingBox())!;
+    expect(box.height).toBeLessThan(160);
+    expect(box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    // A banner over the whole page would take this click.
+    await page.getByRole('tab', { name: 'Trang chủ' }).click({ timeout: 5_000 });
+  });
+});
+
 describe('the notification list', () => {
   const reminder =
     'Nhắc lịch hẹn: Chăm sóc da chuyên sâu Hydrafacial lúc 09:30, 2 ngày nữa tại Kestrin Quận 1';

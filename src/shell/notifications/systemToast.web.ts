@@ -1,10 +1,16 @@
+import { clampLines } from './local/drawBanner';
+
 const SHOWN_MS = 2000;
 
 /** The browser's stand-in for the phone's short system toast: drawn over the page near the bottom. */
 export function showSystemToast(message: string): void {
   const toast = document.createElement('div');
   toast.setAttribute('role', 'status');
-  toast.textContent = message;
+  // Clamped inside the padding, so that no cut line shows through it.
+  const text = document.createElement('div');
+  text.textContent = message;
+  clampLines(text, 3);
+  toast.appendChild(text);
   Object.assign(toast.style, {
     position: 'fixed',
     left: '50%',

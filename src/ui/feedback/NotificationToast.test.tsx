@@ -26,6 +26,13 @@ describe('NotificationToast', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('cuts a message of any length to a few lines', () => {
+    const show = mountToast();
+    const long = 'Mã khuyến mãi không hợp lệ '.repeat(800);
+    show({ message: long, type: 'error' });
+    expect(screen.getByText(long)).toHaveProp('numberOfLines', 4);
+  });
+
   it('lets a newer message replace the older at once and stay its full time', () => {
     const show = mountToast();
     show({ message: 'Đã lưu' });

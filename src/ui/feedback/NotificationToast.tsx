@@ -3,12 +3,19 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ToastHandle, ToastMessage } from '@/core/handles';
 import Svg from '@/ui/registries/Svg';
 import { Typography } from '@/ui/widgets/Typography';
+import { showFocusOnlyForKeyboard } from './keyboardFocus';
 
 const icons: Record<string, React.ComponentType | undefined> = {
   success: Svg.IcSuccess,
   error: Svg.IcError,
   warning: Svg.IcWarning,
 };
+
+// A server's message can be of any length; the toast stays a toast.
+const MESSAGE_LINES = 4;
+
+// The toast takes focus when it shows: no ring round the window unless the keyboard is in use.
+showFocusOnlyForKeyboard();
 
 interface Shown {
   visible: boolean;
@@ -57,7 +64,7 @@ export function NotificationToast({ ref }: { ref?: Ref<ToastHandle> }) {
             <>
               <Icon />
               {!!shown.message && (
-                <Typography white center style={styles.message}>
+                <Typography white center numberOfLines={MESSAGE_LINES} style={styles.message}>
                   {shown.message}
                 </Typography>
               )}

@@ -3,6 +3,15 @@ import type { DrawNotification } from './InAppLocalNotifications';
 const SHOWN_MS = 8000;
 const HOST_ID = 'orvela-notifications';
 
+/** At most `lines` lines of text, cut with an ellipsis; a word longer than the line breaks. */
+export function clampLines(element: HTMLElement, lines: number): void {
+  element.style.display = '-webkit-box';
+  element.style.setProperty('-webkit-box-orient', 'vertical');
+  element.style.setProperty('-webkit-line-clamp', String(lines));
+  element.style.overflow = 'hidden';
+  element.style.overflowWrap = 'anywhere';
+}
+
 function host(): HTMLElement {
   const existing = document.getElementById(HOST_ID);
   if (existing) return existing;
@@ -46,8 +55,11 @@ export const drawBanner: DrawNotification = ({ title, message }, onTap) => {
   const heading = document.createElement('div');
   heading.style.fontWeight = '700';
   heading.textContent = title;
+  // A message of any length keeps the banner a banner: it never covers the app.
+  clampLines(heading, 2);
   const text = document.createElement('div');
   text.textContent = message;
+  clampLines(text, 3);
   banner.append(heading, text);
   const remove = () => {
     clearTimeout(timer);
