@@ -2,25 +2,33 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/handles';
 import { LocalStorage } from '@/core/storage';
+import type { MainScreenProps } from '@/shell/navigation/kit';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import LuConfirmOrder from './LuConfirmOrder';
 
 // The library's own stand-in, which lacks the flag that lets its default export through.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
+  ...jest.requireActual<object>('@/core/api'),
   getServiceDetail: jest.fn(() => Promise.resolve(undefined)),
   getProductDetail: jest.fn(() => Promise.resolve(undefined)),
 }));
 
+// The navigation props come from renderScreen's stack.
+const screenProps = {} as MainScreenProps<'LuConfirmOrder'>;
 const NEXT = ['OrderAppointment', 'OrderBranch', 'OrderCalendar', 'StackAuth'];
 const branches = [{ id: 1, name: 'Kestrin Quận 1' }];
 const line = (id: number, type: string) => ({ id, type, service_name: `Item ${id}`, price: 100000 });
 
 async function open(services: object[], { token = 'tenant-token', known = branches } = {}) {
   if (token) LocalStorage.setKeyToken(token);
-  const rendered = await renderScreen(<LuConfirmOrder {...({} as never)} />, {
+  const rendered = await renderScreen(<LuConfirmOrder {...screenProps} />, {
     route: 'LuConfirmOrder',
     cart: { services, services_amount: services.map(() => 1) },
     actions: [{ type: 'GET_BRANCH_SUCCESS', data: known as never }],

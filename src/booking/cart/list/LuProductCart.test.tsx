@@ -5,7 +5,7 @@ import { renderScreen } from '@/shell/testing/renderScreen';
 import { LuProductCart, TotalPrice } from '.';
 
 jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
+  ...jest.requireActual<object>('@/core/api'),
   getServiceDetail: jest.fn(),
   getProductDetail: jest.fn(),
 }));
