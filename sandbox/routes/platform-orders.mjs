@@ -1,6 +1,8 @@
 // Orders, pre-orders, card bookings and favourites on the platform.
+import { addressesOf } from './support/addresses.mjs';
 import { addBooking } from './support/appointments.mjs';
 import { dateTime, fill, parseDateTime, ymd } from './support/fill.mjs';
+import { knownCode } from './support/promotions.mjs';
 import {
   accountOf,
   isOurOrg,
@@ -120,6 +122,19 @@ export default [
       const lines = await orderLines(ctx, ctx.body);
       if (lines.length === 0) {
         return refused('Đơn hàng chưa có sản phẩm.', { products: ['Vui lòng chọn ít nhất một sản phẩm.'] });
+      }
+      // 0 or none: an order that is not shipped.
+      const addressId = Number(ctx.body.user_address_id) || 0;
+      if (addressId && !(await addressesOf(ctx)).some((a) => Number(a.id) === addressId)) {
+        return refused('Địa chỉ giao hàng không hợp lệ.', {
+          user_address_id: ['Địa chỉ không thuộc về khách hàng.'],
+        });
+      }
+      const codes = Array.isArray(ctx.body.coupon_code) ? ctx.body.coupon_code : [];
+      for (const code of codes) {
+        if (!(await knownCode(ctx, code))) {
+          return refused('Mã khuyến mãi không hợp lệ.', { coupon_code: ['Mã khuyến mãi không tồn tại.'] });
+        }
       }
       const id = nextNumber(ctx, 'order', 5600);
       const now = new Date();

@@ -1,6 +1,7 @@
 // Bookings, moving an appointment, staff availability and the bank accounts for transfers.
 import { addBooking, appointmentsOf } from './support/appointments.mjs';
 import { fill, parseDateTime } from './support/fill.mjs';
+import { knownCode } from './support/promotions.mjs';
 import { sessionOf } from './support/replies.mjs';
 
 const refusal = (message) => ({ status: false, success: false, message });
@@ -47,6 +48,9 @@ export default [
       if (!start) return refusal('Vui lòng chọn ngày và giờ đặt hẹn');
       if (start < new Date(Date.now() - 60 * 1000))
         return refusal('Thời gian đặt hẹn đã qua, vui lòng chọn giờ khác');
+      const code = typeof ctx.body.coupon_code === 'string' ? ctx.body.coupon_code.trim() : '';
+      if (code && !(await knownCode(ctx, code)))
+        return refusal('Mã khuyến mãi không tồn tại hoặc đã hết lượt');
       const services = idsOf(ctx.body.service_ids);
       const record = await addBooking(ctx, {
         start,

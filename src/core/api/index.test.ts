@@ -210,7 +210,7 @@ describe('order and favourite calls', () => {
       coupon_code: [],
       payment_method_id: 1,
       branch_id: 101,
-      user_address_id: 3,
+      user_address_id: 77,
     });
     expect(order).toMatchObject({ status: 200, data: { context: { order_id: expect.any(String) } } });
     const placed = (await api.OrderHistoryApi({ include: 'details|user', page: 1 }))?.context.data.find(

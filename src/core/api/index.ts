@@ -11,6 +11,7 @@ export * from './branches';
 export * from './news';
 export * from './staff';
 export * from './orders';
+export * from './addresses';
 export * from './favorites';
 export * from './promotions';
 export * from './profile';

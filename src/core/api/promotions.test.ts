@@ -25,7 +25,7 @@ const DETAIL = '/quessa/v1/Promo/get_detail';
 describe('promotion calls', () => {
   it('lists the promotions in the server order without a query', async () => {
     const reply = await api.GetPromo();
-    expect(reply?.items.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(reply?.items.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect((await sandbox.requests('/quessa/v1/Promo/get_list'))[0].query).toEqual({});
   });
 

@@ -10,3 +10,4 @@ export * from './account';
 export * from './profile';
 export * from './cards';
 export * from './appointments';
+export * from './addresses';
