@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableScreens } from 'react-native-screens';
 import * as SplashScreen from 'expo-splash-screen';
 import { setExpiredSessionHandler } from '@/core/api/endExpiredSession';
+import { Reminders } from '@/core/handles';
 import { keyMap } from '@/core/config';
 import { queryClient } from '@/core/query';
 import { persistor, store } from '@/core/state/store';
@@ -17,6 +18,7 @@ import { useAppFonts } from '@/ui/theme';
 import { KitThemeProvider } from './kitTheme';
 import Navigation from './navigation/Navigation';
 import { NotificationHelper } from './notifications/NotificationHelper';
+import { setNotificationLocal } from './notifications/setNotificationLocal';
 import { mapService } from './platform/mapService';
 import { withManualUpdates } from './platform/otaUpdates';
 import { showSignInAfterExpiry } from './session/showSignInAfterExpiry';
@@ -27,6 +29,7 @@ mapService.get().setAccessToken(keyMap);
 mapService.get().setTileSource('mapbox');
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setExpiredSessionHandler(showSignInAfterExpiry);
+Reminders.register(setNotificationLocal);
 
 function Root() {
   // The fonts arrive when they arrive: text draws in the fallback face until then, nothing waits.
