@@ -24,6 +24,18 @@ export type OrderAppointmentParams = {
   bookSer?: ItemDetail[];
 };
 
+/** The result of a checkout; every field may be left out. */
+export type ThankYouParams = {
+  /** The booking code or order id; "" when there is none. */
+  order?: string;
+  phone?: string;
+  name?: string;
+  /** "atClinic" (the default), "transfer" or "productPayment". */
+  typePayment?: string;
+  /** The amount payable, whole dong; shown by the transfer form only. */
+  price?: number;
+};
+
 /** Routes of the main stack, in the order they are registered. */
 export type RootStackParamList = {
   StackBottom: undefined;
@@ -45,13 +57,7 @@ export type RootStackParamList = {
   OrderBranch: OrderBranchParams;
   OrderCalendar: OrderCalendarParams;
   OrderAppointment: OrderAppointmentParams;
-  OrderThankYou: {
-    order?: unknown;
-    phone?: string;
-    typePayment?: string;
-    price?: number | string;
-    name?: string;
-  };
+  OrderThankYou: ThankYouParams;
   PayonWebview: { title?: string; url?: string; callback?: (...args: unknown[]) => void };
   PaymentRade: { order?: unknown; callback?: (...args: unknown[]) => void };
   OrderPeople: {
