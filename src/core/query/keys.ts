@@ -29,6 +29,8 @@ export const promotionKeys = {
 
 export const bookingKeys = {
   all: ['booking'] as const,
+  /** The tenant's branches as branch choice loads them on each opening. */
+  branches: () => [...bookingKeys.all, 'branches'] as const,
 };
 
 export const profileKeys = {

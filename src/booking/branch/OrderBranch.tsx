@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+import { getDataBranch } from '@/core/api';
+import type { BranchRecord } from '@/core/api/records';
+import { Navigator } from '@/core/handles';
+import { logFailure } from '@/core/log';
+import { bookingKeys, useOverlayWhileLoading } from '@/core/query';
+import type { RootState } from '@/core/state';
+import { useTexts } from '@/core/texts';
+import type { MainScreenProps } from '@/shell/navigation/kit';
+import { AlertMessage, HeaderCustom } from '@/ui';
+import { BranchItem } from '@/ui/shared/BranchItem';
+import { SearchBar } from '@/ui/shared/SearchBar';
+import { CommonStyle } from '@/ui/theme';
+import {
+  belongsElsewhere,
+  itemsToBook,
+  nextAfterBranch,
+  promotionBranchName,
+  promotionFits,
+  type PromoBranch,
+} from './branchChoice';
+import { dropSavedPromotion, readSavedPromotion } from './savedPromotion';
+
+const NO_BRANCHES: BranchRecord[] = [];
+
+async function loadBranches(): Promise<BranchRecord[]> {
+  try {
+    const reply = await getDataBranch();
+    return Array.isArray(reply?.items) ? reply.items : [];
+  } catch (error) {
+    logFailure('OrderBranch.getDataBranch', error);
+    throw error;
+  }
+}
+
+/** Branch choice of a booking: the saved promotion's branch and the items' branches are checked first. */
+export default function OrderBranch({ route }: MainScreenProps<'OrderBranch'>) {
+  const { buying, product, bookSer } = route.params ?? {};
+  const { t } = useTexts();
+  const cart = useSelector((state: RootState) => state.cart.services);
+  const branches = useQuery({ queryKey: bookingKeys.branches(), queryFn: loadBranches });
+  useOverlayWhileLoading(branches);
+  const list = branches.data ?? NO_BRANCHES;
+
+  // Read once as the screen opens; dropping it here forgets it for the later taps too.
+  const [promo, setPromo] = useState<PromoBranch>(null);
+  useEffect(() => {
+    let open = true;
+    void readSavedPromotion().then((saved) => {
+      if (open) setPromo(saved);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const goOn = (branch: BranchRecord) => {
+    const items = itemsToBook(buying, cart, bookSer);
+    if (items.some((item) => belongsElsewhere(item, branch))) {
+      AlertMessage({ title: t('TitleAlertNoti'), message: t('checkCart') });
+      return;
+    }
+    const next = nextAfterBranch(branch, { buying, product, bookSer }, cart);
+    Navigator.push(next.name, next.params);
+  };
+
+  const onPick = (branch: BranchRecord) => {
+    if (!promo || promotionFits(promo, branch)) {
+      goOn(branch);
+      return;
+    }
+    const message =
+      `${t('notiBrand1')} "${promotionBranchName(promo, list)}"` + `${t('notiBrand2')} "${branch.name}"?`;
+    AlertMessage({
+      title: t('TitleAlertNoti'),
+      message,
+      textCancel: t('txtCancel'),
+      onPressCancel: () => undefined,
+      textAccept: t('txtOK'),
+      onPressAccept: async () => {
+        // Dropped before the items are checked, and it stays dropped if they refuse the branch.
+        await dropSavedPromotion();
+        setPromo(null);
+        goOn(branch);
+      },
+    });
+  };
+
+  return (
+    <View testID="screen-OrderBranch" style={CommonStyle.safeViewMain}>
+      <HeaderCustom title={t('txtChooseBranch')} iconLeft />
+      <SearchBar title={t('txtBranchWant')} />
+      <FlatList
+        data={list}
+        keyExtractor={(branch) => String(branch.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <BranchItem
+            title={item.name}
+            img={item.image}
+            address={item.address}
+            onPress={() => onPick(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingBottom: 40 } });
