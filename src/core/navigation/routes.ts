@@ -36,6 +36,9 @@ export type ThankYouParams = {
   price?: number;
 };
 
+/** A promotion's screen: its id from a list card, a home slide's `promo_id` or a promotion push. */
+export type PromoDetailParams = { promo?: number | string };
+
 /** Routes of the main stack, in the order they are registered. */
 export type RootStackParamList = {
   StackBottom: undefined;
@@ -73,7 +76,7 @@ export type RootStackParamList = {
   ProductDetail: { data?: { id?: number | string; type?: string } & Record<string, unknown>; name?: string };
   LuConfirmOrder: undefined;
   NotificationScreen: undefined;
-  LuPromoDetail: { promo?: number | string };
+  LuPromoDetail: PromoDetailParams;
   LuCurrentDetail: { promo?: unknown };
   /** The parameter record is the treatment combo itself. */
   LuTreatmentCardDetail: Record<string, unknown> | undefined;
