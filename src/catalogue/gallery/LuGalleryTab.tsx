@@ -5,7 +5,6 @@ import { logFailure } from '@/core/log';
 import { galleryKeys } from '@/core/query';
 import { useTexts } from '@/core/texts';
 import { HeaderCustom, ImageProgress, Typography } from '@/ui';
-import { BottomCustom } from '@/ui/headers';
 import { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { GalleryDetail, type GalleryDetailHandle } from './GalleryDetail';
@@ -65,11 +64,7 @@ export default function LuGalleryTab() {
             </View>
           )
         }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <BottomCustom height={100} />
-          </View>
-        }
+        ListFooterComponent={<View style={styles.footer} />}
       />
       <GalleryDetail ref={viewer} />
     </View>
@@ -126,5 +121,6 @@ const styles = StyleSheet.create({
     maxWidth: (Dimension.screenWidth * 2) / 3,
   },
   emptyText: { marginTop: 12, color: ColorApps.buttonPrimary },
-  footer: { marginTop: 100 },
+  // 100 of margin and 100 of spacer below the last card, clear of the tab bar.
+  footer: { marginTop: 100, height: 100 },
 });
