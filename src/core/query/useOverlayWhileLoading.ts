@@ -11,23 +11,23 @@ interface LoadState {
  * screen's own spinner, if any. The overlay goes off when the screen closes mid-load.
  */
 export function useOverlayWhileLoading(query: LoadState, enabled = true): void {
-  const shown = useRef(false);
-  const done = useRef(false);
-  const loading = enabled && query.isPending && query.isFetching && !done.current;
+  const loading = enabled && query.isPending && query.isFetching;
+  const overlay = useRef({ shown: false, done: false });
   useEffect(() => {
-    if (loading && !shown.current) {
-      shown.current = true;
+    const state = overlay.current;
+    if (loading && !state.shown && !state.done) {
+      state.shown = true;
       LoadingApp.onLoading();
-    } else if (!loading && shown.current) {
-      shown.current = false;
-      done.current = true;
+    } else if (!loading && state.shown) {
+      state.shown = false;
+      state.done = true;
       LoadingApp.offLoading();
     }
   }, [loading]);
-  useEffect(
-    () => () => {
-      if (shown.current) LoadingApp.offLoading();
-    },
-    [],
-  );
+  useEffect(() => {
+    const state = overlay.current;
+    return () => {
+      if (state.shown) LoadingApp.offLoading();
+    };
+  }, []);
 }
