@@ -28,6 +28,7 @@ export default function ReanimatedCarousel<T>({
   autoPlayInterval,
   parallax,
   dots,
+  onSnapToItem,
 }: CarouselProps<T>) {
   const carousel = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
@@ -64,6 +65,7 @@ export default function ReanimatedCarousel<T>({
         layout={parallax ? { type: 'parallax', scale: parallax.scale, offset: parallax.offset } : undefined}
         progress={progress}
         onConfigurePanGesture={keepPageScrolling}
+        onSnapToItem={onSnapToItem}
         renderItem={({ item, index }) => renderItem(item, index)}
       />
       {dots && (

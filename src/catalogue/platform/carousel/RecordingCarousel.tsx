@@ -10,6 +10,12 @@ export class RecordingCarousel {
   readonly scrolls: { count: number; animated?: boolean }[] = [];
   position = 0;
   lastProps: CarouselProps<unknown> | undefined;
+
+  /** As if the entry at `index` settled in view. */
+  settle(index: number): void {
+    this.position = index;
+    this.lastProps?.onSnapToItem?.(index);
+  }
   readonly Carousel: CarouselComponent = recordedCarousel(this);
 }
 

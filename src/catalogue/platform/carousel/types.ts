@@ -38,6 +38,8 @@ export interface CarouselProps<T> {
   /** Neighbouring entries drawn smaller at the sides. */
   parallax?: { scale: number; offset: number };
   dots?: CarouselDots;
+  /** An entry settled in view after a swipe or a move, by its index in `data`. */
+  onSnapToItem?(index: number): void;
   /** Drawn in the carousel's box until it can draw itself. */
   fallback?: ReactNode;
 }
