@@ -54,12 +54,12 @@ module.exports = {
     {
       name: 'widgets-through-the-index',
       comment:
-        'A feature takes widgets from the widget index, the theme and the registries from their indexes, and a shared platform layer from its folder.',
+        'A feature takes widgets from the widget index or the index of their family (headers, shared booking and profile widgets), the theme and the registries from their indexes, and a shared platform layer from its folder.',
       severity: 'error',
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: {
         path: '^src/ui/',
-        pathNot: '^src/ui/((theme/|registries/)?index|platform/[^/]+/index(\\.web)?)\\.tsx?$',
+        pathNot: '^src/ui/((theme/|registries/|headers/|shared/)?index|platform/[^/]+/index(\\.web)?)\\.tsx?$',
       },
     },
     {

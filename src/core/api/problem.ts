@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import type { TextKey } from '@/core/texts';
+import type { TextKey } from '@/core/texts/textKeys';
 
 /**
  * How a call ended, as a caller sees it. A screen switches on `kind` and never reads a response body or

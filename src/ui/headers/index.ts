@@ -4,3 +4,4 @@ export { HeaderCart } from './HeaderCart';
 export { HeaderDetail } from './HeaderDetail';
 export { BottomCustom, tabarHeight } from './BottomCustom';
 export { MeasureCart } from './MeasureCart';
+export { cartBadgeText, cartCount } from './cartBadge';
