@@ -75,10 +75,10 @@ describe('push messages', () => {
     const banner = page.getByRole('button', { name: 'Ưu đãi tháng tri ân' });
     await banner.getByText('Giảm 25% Hydrafacial và massage tinh dầu').waitFor();
     await banner.click();
-    // The promotion screen, or its stand-in while that screen is being built, names promotion 1.
+    // The promotion screen shows promotion 1 by its title.
     await page
-      .getByText(/^(LuPromoDetail|Tri ân tháng này)$/)
-      .first()
+      .getByTestId('screen-LuPromoDetail')
+      .getByText('Tháng tri ân: Hydrafacial và massage giảm 25%')
       .waitFor();
     expect(await readCalls()).toEqual(['3101']);
   });
