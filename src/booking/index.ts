@@ -1,2 +1,13 @@
 // What other features may use of booking and checkout.
 export { PromoType, TypeUseDiscount } from './pricing/types';
+export { LuTimePicker, type LuTimePickerProps } from './calendar/LuTimePicker';
+export { DayStrip, type DayStripProps } from './calendar/DayStrip';
+export {
+  CUT_OFF_MINUTES,
+  DEFAULT_SLOTS,
+  dayStartOf,
+  dayText,
+  isSlotDisabled,
+  slotList,
+  slotsBetween,
+} from './calendar/slots';

@@ -1,4 +1,5 @@
 import {
+  lazyScreen,
   noSwipeBack,
   placeholderRoute,
   type PartialRouteTable,
@@ -7,15 +8,15 @@ import {
 
 /** Booking and checkout's routes of the main stack. */
 export const bookingMainRoutes = {
-  OrderBranch: placeholderRoute,
-  OrderCalendar: placeholderRoute,
+  OrderBranch: { component: lazyScreen(() => import('./branch/OrderBranch')) },
+  OrderCalendar: { component: lazyScreen(() => import('./calendar/OrderCalendar')) },
   OrderAppointment: placeholderRoute,
   OrderThankYou: placeholderRoute,
   PayonWebview: { ...placeholderRoute, options: noSwipeBack },
   PaymentRade: { ...placeholderRoute, options: noSwipeBack },
   OrderPeople: placeholderRoute,
   LuListBrand: placeholderRoute,
-  LuConfirmOrder: placeholderRoute,
+  LuConfirmOrder: { component: lazyScreen(() => import('./cart/LuConfirmOrder')) },
   ChooseService: placeholderRoute,
   ChooseTime: placeholderRoute,
   ChooseStaff: placeholderRoute,

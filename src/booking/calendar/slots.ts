@@ -34,18 +34,16 @@ export function weekdayOf(day: string): number | undefined {
 }
 
 /**
- * The half-hour slots of a day from the company's hours for its weekday, whatever that entry's `status`
- * says; the default list when the day has no entry with both times. The first slot is the opening hour
- * at ":00", or at ":30" for any opening that is not on the hour.
+ * The half-hour slots between an opening and a closing time ("HH:mm"); the default list unless both
+ * are readable. The first slot is the opening hour at ":00", or at ":30" for any opening that is not on
+ * the hour; the list ends before the closing time, and holds at least that first slot.
  */
-export function slotList(company: Hours, day: string): string[] {
-  const weekday = weekdayOf(day);
-  const entry = weekday === undefined ? undefined : company?.time_opening?.[weekday];
-  const opening = minutesOf(entry?.opening_time);
-  const closing = minutesOf(entry?.closing_time);
-  if (!entry || opening === undefined || closing === undefined) return [...DEFAULT_SLOTS];
+export function slotsBetween(openingTime: unknown, closingTime: unknown): string[] {
+  const opening = minutesOf(openingTime);
+  const closing = minutesOf(closingTime);
+  if (opening === undefined || closing === undefined) return [...DEFAULT_SLOTS];
 
-  const hourText = (entry.opening_time as string).trim().split(':')[0];
+  const hourText = (openingTime as string).trim().split(':')[0];
   let hour = Number(hourText);
   let half = opening % 60 !== 0;
   const slots = [`${hourText}:${half ? '30' : '00'}`];
@@ -63,6 +61,18 @@ export function slotList(company: Hours, day: string): string[] {
     slots.push(`${pad(hour)}:${half ? '30' : '00'}`);
   }
   return slots;
+}
+
+/** The company's hours for the weekday of a "YYYY-MM-DD" day, if it has an entry for it. */
+export function hoursOn(company: Hours, day: string): Partial<OpeningHours> | undefined {
+  const weekday = weekdayOf(day);
+  return (weekday === undefined ? undefined : company?.time_opening?.[weekday]) ?? undefined;
+}
+
+/** A day's slots from the company's hours for its weekday, whatever that entry's `status` says. */
+export function slotList(company: Hours, day: string): string[] {
+  const hours = hoursOn(company, day);
+  return slotsBetween(hours?.opening_time, hours?.closing_time);
 }
 
 /** The device's day as "YYYY-MM-DD". */
