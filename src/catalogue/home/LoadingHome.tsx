@@ -45,6 +45,7 @@ export function LoadingHome() {
   }, [pulse]);
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('Loading')}
       style={[styles.page, { paddingTop: insets.top, opacity: pulse }]}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BannerItem } from '@/core/api/records';
-import { useCarousel, type CarouselHandle } from '@/catalogue/platform/carousel';
+import { Carousel, type CarouselHandle } from '@/catalogue/platform/carousel';
 import { CurrentOffers } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { onPressDetailPromo } from './onPressDetailPromo';
@@ -20,7 +20,6 @@ const dotLabel = (index: number, count: number) => `${index + 1} / ${count}`;
 
 /** The home slider: the banner entries in a looping, self-advancing carousel with a dot per entry. */
 export const CurrentDeal = memo(function CurrentDeal({ promo }: { promo: BannerItem[] }) {
-  const Carousel = useCarousel();
   const carousel = useRef<CarouselHandle>(null);
   // The pressed dot's entry comes into view: the carousel moves by the distance from the one in view.
   const onPressDot = useCallback((index: number, position: number) => {
