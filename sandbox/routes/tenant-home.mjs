@@ -60,7 +60,11 @@ export default [
     method: 'GET',
     path: '/quessa/v1/Promo/get_list',
     access: 'tenant-guest',
-    handle: async (ctx) => tenantPage(await promotions(ctx), ctx.query, 10),
+    // A list asked without a size comes whole, as the promotion list asks for it.
+    handle: async (ctx) => {
+      const all = await promotions(ctx);
+      return tenantPage(all, ctx.query, Math.max(all.length, 1));
+    },
   },
   {
     method: 'GET',

@@ -311,7 +311,7 @@ describe('news calls', () => {
     expect(home?.items).toHaveLength(7);
     expect(tips?.items.every((item) => item.category_name === 'Kiến thức làm đẹp')).toBe(true);
     expect(api.newsCategoryLabel(article!.items as { category_name?: string })).toBe('Kestrin Spa');
-    expect((await api.getListCategory({ limit: 20 }))?.items).toHaveLength(3);
+    expect((await api.getListCategory({ limit: 20 }))?.items).toHaveLength(4);
   });
 });
 
