@@ -26,7 +26,7 @@ export const catalogueMainRoutes = {
 /** The Home tab's stack. Its first screen is drawn at start, so its code comes with the first bundle. */
 export const homeRoutes = {
   LuDashboardMain: { component: eagerScreen(LuDashboardMain) },
-  LuMaps: placeholderRoute,
+  LuMaps: { component: lazyScreen(() => import('./map/LuMaps')) },
   LuService: { ...placeholderRoute, options: { gestureEnabled: false } },
   LuCurrentDealQR: placeholderRoute,
   NewDetail: { component: lazyScreen(() => import('./news/LuNewDetail')) },
