@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { logFailure } from '@/core/log';
 import { openLink } from '@/core/platform/linking';
+import { showFocusOnlyForKeyboard } from '@/ui/feedback';
 import { ColorApps, Dimension, FontApps } from '@/ui/theme';
 import { findUpdateOffer } from './findUpdateOffer';
 import { updateServices, type DownloadProgress } from './services';
@@ -25,6 +26,9 @@ const UPDATING = 'Đang cập nhật';
 const CLOSE = 'Đóng';
 
 const FADE_MS = 500;
+
+// The prompt takes focus when it shows: no ring round the window unless the keyboard is in use.
+showFocusOnlyForKeyboard();
 
 type Offered = 'none' | 'store' | 'ota';
 

@@ -2,6 +2,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ColorApps } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
 import type { AlertButton } from './alertButtons';
+import { showFocusOnlyForKeyboard } from './keyboardFocus';
+
+// The dialog's first button takes focus when it opens: ringed only when the keyboard is in use.
+showFocusOnlyForKeyboard();
 
 interface Props {
   title?: string;

@@ -4,3 +4,4 @@ export { NotificationToast } from './NotificationToast';
 export { OverlayLoader } from './OverlayLoader';
 export { Loader } from './Loader';
 export { InlineLoader } from './InlineLoader';
+export { showFocusOnlyForKeyboard } from './keyboardFocus';
