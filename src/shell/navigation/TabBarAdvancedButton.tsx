@@ -1,4 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
 import Images from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { TabBg } from '@/ui/registries/TabBg';
@@ -7,15 +14,26 @@ type Props = {
   bgColor: string;
   onPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel: string;
+  /** The role the bar gives its tabs, so that the tab list holds tabs only. */
+  role?: PressableProps['role'];
+  selected: boolean;
 };
 
 /** The raised round button with the brand logo that takes the centre tab's place. */
-export function TabBarAdvancedButton({ bgColor, onPress, accessibilityLabel }: Props) {
+export function TabBarAdvancedButton({
+  bgColor,
+  onPress,
+  accessibilityLabel,
+  role = 'tab',
+  selected,
+}: Props) {
   return (
     <View style={styles.container} pointerEvents="box-none">
       <TabBg color={bgColor} style={styles.background} />
       <Pressable
-        accessibilityRole="button"
+        role={role}
+        aria-selected={selected}
+        accessibilityState={{ selected }}
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={styles.button}

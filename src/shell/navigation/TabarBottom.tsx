@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import HomeStack from '@/catalogue/navigation/HomeStack';
 import { galleryTabScreen as LuGalleryTab } from '@/catalogue/routes';
@@ -44,7 +44,8 @@ export default function TabarBottom({ barColor = '#FFF' }: { barColor?: string }
       tabBar={(props) => <TabBarPadding {...props} />}
       screenOptions={{
         headerShown: false,
-        tabBarLabelStyle: { fontFamily: FontApps.MontserratRegular, fontWeight: '600', fontSize: 12 },
+        tabBarLabelStyle: [styles.label, Platform.OS === 'web' && styles.webLabel],
+        tabBarIconStyle: Platform.OS === 'web' ? styles.webIcon : undefined,
         tabBarActiveTintColor: ColorApps.icon,
         tabBarInactiveTintColor: ColorApps.iconSecondary,
         tabBarItemStyle: { backgroundColor: barColor },
@@ -73,6 +74,8 @@ export default function TabarBottom({ barColor = '#FFF' }: { barColor?: string }
               bgColor={barColor}
               onPress={props.onPress ?? undefined}
               accessibilityLabel={t('Information')}
+              role={props.role}
+              selected={props['aria-selected'] === true}
             />
           ),
         }}
@@ -92,5 +95,10 @@ export default function TabarBottom({ barColor = '#FFF' }: { barColor?: string }
 }
 
 const styles = StyleSheet.create({
+  label: { fontFamily: FontApps.MontserratRegular, fontWeight: '600', fontSize: 12 },
+  // The browser gives the label only what the 28-high icon box leaves (11 of its 15): the icon box
+  // takes the icon's own 24 and the label a whole line, descenders included.
+  webLabel: { lineHeight: 15, flexShrink: 0 },
+  webIcon: { height: 24 },
   centreSlot: { flexGrow: 0, flexShrink: 0, flexBasis: 75, backgroundColor: 'transparent' },
 });
