@@ -6,3 +6,30 @@ export {
   type PromoChoice,
   type SavedPromo,
 } from './promotions/savedPromo';
+
+// Item cards, rows and the price rule, for every screen that shows an item.
+export * from './rows';
+export { InfoBrand, dialledNumber, type InfoBrandProps } from './cards/InfoBrand';
+export { ReactToMessage } from './cards/ReactToMessage';
+export { todayOpening, isOpen } from './cards/openingHours';
+export { PriceText } from './cards/PriceText';
+export {
+  detailPrice,
+  gridServicePrice,
+  happyHourTag,
+  isZeroPrice,
+  pictureLink,
+  rowServicePrice,
+  topServicePrice,
+  type PriceDisplay,
+  type PricedRecord,
+} from './price/priceDisplay';
+export { addRowItem, type AddCart } from './rows/addRule';
+export {
+  Carousel,
+  CarouselContext,
+  useCarousel,
+  type CarouselComponent,
+  type CarouselHandle,
+  type CarouselProps,
+} from './platform/carousel';

@@ -1,8 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NotifyToast } from '@/core/handles';
-import { Typography } from '@/ui';
+import { Typography, useSubmitOnce } from '@/ui';
 import Images from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { selectIsMember } from './memberSelectors';
@@ -25,27 +25,9 @@ export function ReactToMessage({ onPress, liked = false, rate = 0, label = '♥'
   const isMember = useSelector(selectIsMember);
   const [count, setCount] = useState(() => Number(rate) || 0);
   const [grow] = useState(() => new Animated.Value(0));
-  const running = useRef(false);
-
-  const press = () => {
-    if (!isMember) {
-      NotifyToast.current?.showMessage({ message: SIGN_IN_FIRST, type: 'warning' });
-      return;
-    }
-    // One change at a time: a tap while the call runs would send a second change and move the count twice.
-    if (running.current) return;
-    running.current = true;
-    let call: unknown;
-    try {
-      call = onPress?.();
-    } catch {
-      call = undefined;
-    }
-    Promise.resolve(call)
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-      });
+  // One change at a time: a tap while the call runs would send a second change and move the count twice.
+  const { submit } = useSubmitOnce(() => {
+    const call = onPress?.();
     setCount((current) => (liked ? current - 1 : current + 1));
     grow.setValue(0);
     Animated.timing(grow, {
@@ -54,6 +36,15 @@ export function ReactToMessage({ onPress, liked = false, rate = 0, label = '♥'
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
+    return call;
+  });
+
+  const press = () => {
+    if (!isMember) {
+      NotifyToast.current?.showMessage({ message: SIGN_IN_FIRST, type: 'warning' });
+      return;
+    }
+    void submit();
   };
 
   const scale = useMemo(

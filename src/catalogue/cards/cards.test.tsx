@@ -10,7 +10,7 @@ import { renderScreen } from '@/shell/testing/renderScreen';
 import { RowItemDashboard } from '@/catalogue/rows/RowItemDashboard';
 import { FavoriteButton } from './FavoriteButton';
 import { ReactToMessage } from './ReactToMessage';
-import { RowService } from './RowService';
+import { RowService, type RowServiceProps } from './RowService';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
@@ -152,7 +152,11 @@ describe('favourite heart of a card', () => {
   it('starts again from the record when handed one of another id', async () => {
     const next = { id: 13, service_name: 'Gội đầu', type: 'SERVICE', is_favorite: false, favorites_count: 2 };
     function Swapping() {
-      const [item, setItem] = useState({ ...product, type: 'SERVICE', is_favorite: true });
+      const [item, setItem] = useState<RowServiceProps['item']>({
+        ...product,
+        type: 'SERVICE',
+        is_favorite: true,
+      });
       return (
         <>
           <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => setItem(next)} />

@@ -8,6 +8,7 @@ import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
 import { deferred, settle } from '@/core/state/testing/deferred';
 import { fakeCalls } from '@/core/state/testing/testStore';
 import { Texts } from '@/core/texts';
+import type { HomeScreenProps } from '@/shell/navigation/kit';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { CarouselContext } from '@/catalogue/platform/carousel';
 import { RecordingCarousel } from '@/catalogue/platform/carousel/RecordingCarousel';
@@ -68,7 +69,7 @@ const carousel = new RecordingCarousel();
 function Home(props: object) {
   return (
     <CarouselContext.Provider value={carousel.Carousel}>
-      <LuDashboardMain {...(props as never)} />
+      <LuDashboardMain {...(props as HomeScreenProps<'LuDashboardMain'>)} />
     </CarouselContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,7 +7,7 @@ import { Navigator } from '@/core/handles';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import { Typography } from '@/ui';
-import { cartBadgeText, cartCount } from '@/ui/headers/cartBadge';
+import { cartBadgeText, cartCount } from '@/ui/headers';
 import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
 
