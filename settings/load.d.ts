@@ -19,6 +19,8 @@ export interface BuildSettings {
   marketplaceUrl: string;
   logoUrl: string;
   appName: string;
+  /** The page a web deal without an address of its own opens; without it, the platform's public web site. */
+  dealPageUrl?: string;
 }
 
 export function loadSettings(profile?: string): BuildSettings;

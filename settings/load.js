@@ -36,6 +36,13 @@ function loadSettings(profile = 'sandbox') {
       throw new Error(`settings/${profile}.json: ${key} must be a scheme and a host, without a path`);
     }
   }
+  const { dealPageUrl } = raw;
+  if (
+    dealPageUrl !== undefined &&
+    (typeof dealPageUrl !== 'string' || !/^https?:\/\/[^/\s]+(\/\S*)?$/.test(dealPageUrl))
+  ) {
+    throw new Error(`settings/${profile}.json: dealPageUrl must be an http or https address`);
+  }
   return raw;
 }
 

@@ -247,7 +247,9 @@ export async function createSandbox(options = {}) {
       const [{ reply }] = scripts.splice(scripted, 1);
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
       if (res.destroyed) return;
-      return send(res, reply.status ?? 200, reply.noBody ? undefined : (reply.body ?? {}));
+      // A reply marked `through` only holds the request back: the route answers it as usual.
+      if (!reply.through)
+        return send(res, reply.status ?? 200, reply.noBody ? undefined : (reply.body ?? {}));
     }
 
     let params = null;

@@ -27,6 +27,12 @@ describe('sandbox server', () => {
     expect((await tenant('/quessa/health')).status).toBe(200);
   });
 
+  it("hands a request whose reply is marked through to its route, after the reply's delay", async () => {
+    await sandbox.script('GET', '/quessa/health', [{ through: true }, { status: 500, noBody: true }]);
+    expect((await tenant('/quessa/health')).status).toBe(200);
+    expect((await tenant('/quessa/health')).status).toBe(500);
+  });
+
   it('records what it received', async () => {
     await tenant('/quessa/health?x=1', { 'USER-TOKEN': '' });
     const [received] = await sandbox.requests('/quessa/health');

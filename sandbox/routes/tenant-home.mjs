@@ -3,10 +3,25 @@ import { fill, parseDateTime } from './support/fill.mjs';
 import { picture } from './support/pictures.mjs';
 import { notFound, tenantPage } from './support/replies.mjs';
 
+// A deal page may carry a site header and a breadcrumb above its title, as the tenant's web site does.
+const SITE_HEADER =
+  '<div id="header" style="padding:8px;background:#FAA8A8">Kestrin · Dịch vụ · Ưu đãi · Liên hệ</div>';
+
 const PAGES = {
   'khai-truong-tay-ho': {
     title: 'Khai trương Kestrin Tây Hồ',
-    body: '<p>Kestrin Tây Hồ chính thức đón khách tại 56 Xuân Diệu. Tuần đầu tiên: giảm 30% mọi dịch vụ chăm sóc da và tặng gội đầu dưỡng sinh.</p>',
+    top: `${SITE_HEADER}<nav class="breadcrumb">Trang chủ / Ưu đãi / Khai trương Tây Hồ</nav>`,
+    body: '<p>Kestrin Tây Hồ chính thức đón khách tại 56 Xuân Diệu. Tuần đầu tiên: giảm 30% mọi dịch vụ chăm sóc da và tặng gội đầu dưỡng sinh.</p><p><a href="/quessa/pages/bang-gia-tay-ho">Xem bảng giá khai trương</a></p>',
+  },
+  'bang-gia-tay-ho': {
+    title: 'Bảng giá khai trương Tây Hồ',
+    top: SITE_HEADER,
+    body: '<p>Chăm sóc da Hydrafacial 623.000đ, massage tinh dầu 60 phút 315.000đ, gội đầu dưỡng sinh miễn phí.</p>',
+  },
+  // The page a deal without an address opens: the platform maker's own site.
+  brelva: {
+    title: 'Brelva: phần mềm quản lý spa',
+    body: '<p>Brelva giúp chuỗi spa quản lý lịch hẹn, khách hàng và bán hàng trên một nền tảng.</p>',
   },
 };
 
@@ -96,7 +111,7 @@ export default [
       if (!page) return notFound('No such page');
       return {
         status: 200,
-        body: `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${page.title}</title></head><body style="font-family:sans-serif;padding:16px"><h2>${page.title}</h2>${page.body}</body></html>`,
+        body: `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${page.title}</title></head><body style="font-family:sans-serif;padding:16px">${page.top ?? ''}<h2>${page.title}</h2>${page.body}</body></html>`,
         headers: { 'Content-Type': 'text/html; charset=utf-8' },
       };
     },

@@ -8,9 +8,11 @@ import type {
   PagedContext,
   PlatformItem,
   PlatformReply,
+  PrepayCardItem,
   ServiceGroup,
   TenantListPage,
   TenantReply,
+  TreatmentCombo,
 } from './records';
 
 type PlatformPage<T> = PlatformReply<PagedContext<T>>;
@@ -37,6 +39,20 @@ export function getServicesCate(params: Query = {}) {
 export function getProductsCate(params: Query = {}) {
   return platform(`organizations/${inPath(ORG_ID)}/product_categories`).get<PlatformPage<CatalogueCategory>>({
     params: { ...params, include: 'productsCount' },
+  });
+}
+
+/** A page of the treatment combos, 15 a page, with what each holds. */
+export function getTreatmentCombo({ page }: { page?: number } = {}) {
+  return platform(`organizations/${inPath(ORG_ID)}/treatment_combo`).get<PlatformPage<TreatmentCombo>>({
+    params: { page, limit: 15, include: 'products|services' },
+  });
+}
+
+/** A page of the prepaid cards, 15 a page. */
+export function getPrepayCards({ page }: { page?: number } = {}) {
+  return platform(`organizations/${inPath(ORG_ID)}/prepay_cards`).get<PlatformPage<PrepayCardItem>>({
+    params: { page, limit: 15 },
   });
 }
 

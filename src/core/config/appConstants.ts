@@ -1,6 +1,6 @@
 import { syncStore } from '@/core/storage/syncStore';
 import { buildSettings } from './buildSettings';
-import { platformOrigin, tenantOrigin } from './origins';
+import { platformOrigin, platformWebOrigin, tenantOrigin } from './origins';
 
 export const BaseURLRaDe = `${platformOrigin}/v1/`;
 export const URL_DEPLOY = `${tenantOrigin}/quessa/v1/`;
@@ -19,6 +19,8 @@ export const appStoreBundle = buildSettings.playStoreId;
 export const API_FE = buildSettings.marketplaceUrl.replace(/\/+$/, '');
 export const LOGO_APP_URL = buildSettings.logoUrl;
 export const keyMap = buildSettings.mapToken;
+/** The page a web deal opens when it names no address of its own. */
+export const dealPageUrl = buildSettings.dealPageUrl ?? `${platformWebOrigin}/`;
 
 /** The same synchronous store that `LocalStorage` works on; there is only one. */
 export const storage = syncStore;

@@ -53,6 +53,7 @@ describe('configuration', () => {
       StaffApiV2: false,
       DEEP_LINK: 'vadozavaze://zoz',
       appStoreLocale: 'vi',
+      dealPageUrl: 'https://brelva.example/',
     });
   });
 
@@ -67,6 +68,10 @@ describe('configuration', () => {
     expect(config.URL_DEPLOY_V2).toBe('http://127.0.0.1:8790/quessa/v2/');
     expect(config.BaseURLRaDe).toBe('http://127.0.0.1:8791/v1/');
     expect(config.platformWebOrigin).toBe('http://127.0.0.1:8792');
+    expect(config.dealPageUrl).toBe('http://127.0.0.1:8792/');
+    expect(loadConfig({ ...tenant, dealPageUrl: 'https://brelva.example/spa' }).dealPageUrl).toBe(
+      'https://brelva.example/spa',
+    );
   });
 
   it('names the push topics after the tenant', () => {

@@ -17,6 +17,7 @@ export {
   API_FE,
   LOGO_APP_URL,
   keyMap,
+  dealPageUrl,
   VERSION_APP,
   REGIONS,
   IsUpdateAuto,

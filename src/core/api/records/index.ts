@@ -1,5 +1,6 @@
 export * from './replies';
 export * from './catalogue';
+export * from './combos';
 export * from './news';
 export * from './orders';
 export * from './branches';
