@@ -16,7 +16,7 @@ const promotionList = { component: lazyScreen(() => import('./promotions/LuPromo
 /** The catalogue's routes of the main stack. */
 export const catalogueMainRoutes = {
   LuPromo: promotionList,
-  ProductDetail: placeholderRoute,
+  ProductDetail: { component: lazyScreen(() => import('./detail/ProductDetail')) },
   LuPromoDetail: { component: lazyScreen(() => import('./promotions/LuPromoDetail')) },
   LuCurrentDetail: placeholderRoute,
   LuTreatmentCardDetail: placeholderRoute,

@@ -1,7 +1,15 @@
 // Every route name of the app and the parameters its screen reads, typed once.
 // Records that belong to later screens stay `unknown` until those screens define them.
 
-import type { BranchRecord, ItemDetail, StaffMember } from '@/core/api/records';
+import type {
+  BranchRecord,
+  CardServiceLine,
+  ItemDetail,
+  MemberTreatmentCard,
+  PromoData,
+  StaffGroup,
+  StaffMember,
+} from '@/core/api/records';
 
 /** Branch choice: the whole cart (`buying` true) or the services picked for a booking. */
 export type OrderBranchParams = { buying?: boolean; product?: boolean; bookSer?: ItemDetail[] };
@@ -36,6 +44,54 @@ export type ThankYouParams = {
   price?: number;
 };
 
+/**
+ * An item's own screen: the listed record (only its `id` and `type` are read), the header title, and the
+ * list's kind, read when the record carries no `type`.
+ */
+export type ProductDetailParams = {
+  data?: { id?: number | string; type?: string | null };
+  name?: string;
+  type?: string;
+};
+
+/** One line of a treatment card offered or chosen for booking: a service line, or the card itself. */
+export type CardSelection = {
+  service: CardServiceLine | MemberTreatmentCard;
+  amount: 1;
+  select: boolean;
+};
+
+/**
+ * What the treatment-card booking hands from screen to screen. `brand_id` 0 (number or text) is any
+ * branch; `dataAll` is the card, absent on the roads that skip the service choice (the card is then the
+ * first selection's `service`).
+ */
+export type CardBookingParams = {
+  /** The chosen lines, in the card's order (named `services` from the staff choice on). */
+  data: CardSelection[];
+  brand_id: number | string;
+  dataAll?: MemberTreatmentCard;
+  /** "YYYY-MM-DD". */
+  calendarDay: string;
+  /** "HH:mm". */
+  timeSelect: string;
+  employee: StaffGroup[];
+  /** "YYYY-MM-DD HH:mm:ss". */
+  dayStart: string;
+  staffSelect?: StaffMember | null;
+};
+
+/** Staff choice of a booking of the cart or of picked services; everything else goes on unchanged. */
+export type OrderPeopleParams = {
+  employee: StaffGroup[];
+  calendarDay: string;
+  timeSelect: string;
+  branchSelect: BranchRecord | null;
+  buying: boolean;
+  product?: boolean;
+  bookSer?: ItemDetail[];
+};
+
 /** A promotion's screen: its id from a list card, a home slide's `promo_id` or a promotion push. */
 export type PromoDetailParams = { promo?: number | string };
 
@@ -63,17 +119,9 @@ export type RootStackParamList = {
   OrderThankYou: ThankYouParams;
   PayonWebview: { title?: string; url?: string; callback?: (...args: unknown[]) => void };
   PaymentRade: { order?: unknown; callback?: (...args: unknown[]) => void };
-  OrderPeople: {
-    branchSelect?: unknown;
-    calendarDay?: unknown;
-    timeSelect?: unknown;
-    employee?: unknown;
-    bookSer?: unknown;
-    product?: unknown;
-    buying?: unknown;
-  };
-  LuListBrand: { promo?: unknown; buying?: unknown };
-  ProductDetail: { data?: { id?: number | string; type?: string } & Record<string, unknown>; name?: string };
+  OrderPeople: OrderPeopleParams;
+  LuListBrand: { promo?: Pick<PromoData, 'items'> | null; buying?: boolean };
+  ProductDetail: ProductDetailParams;
   LuConfirmOrder: undefined;
   NotificationScreen: undefined;
   LuPromoDetail: PromoDetailParams;
@@ -92,25 +140,18 @@ export type RootStackParamList = {
   OtpDelete: undefined;
   UserAddress: undefined;
   LuRank: undefined;
-  ChooseService: { data?: unknown; brand_id?: number | string; data2?: unknown };
-  ChooseTime: { data?: unknown; brand_id?: number | string; dataAll?: unknown };
-  ChooseStaff: {
-    services?: unknown;
-    calendarDay?: unknown;
-    timeSelect?: unknown;
-    employee?: unknown;
-    brand_id?: number | string;
-    dataAll?: unknown;
+  /** The card's service lines, the card, and its branch. */
+  ChooseService: { data: CardServiceLine[]; data2: MemberTreatmentCard; brand_id: number | string };
+  ChooseTime: Pick<CardBookingParams, 'data' | 'brand_id' | 'dataAll'>;
+  ChooseStaff: Pick<CardBookingParams, 'calendarDay' | 'timeSelect' | 'employee' | 'brand_id' | 'dataAll'> & {
+    services: CardSelection[];
   };
-  BookingTreatment: {
-    staffSelect?: unknown;
-    dayStart?: unknown;
-    services?: unknown;
-    brand_id?: number | string;
-    dataAll?: unknown;
+  BookingTreatment: Pick<CardBookingParams, 'staffSelect' | 'dayStart' | 'brand_id' | 'dataAll'> & {
+    services: CardSelection[];
   };
-  ChooseBrand: { data?: unknown; dataAll?: unknown };
-  OrderService: { buying?: unknown };
+  /** `branches`: the list the opener already holds; without it the screen loads its own. */
+  ChooseBrand: Pick<CardBookingParams, 'data' | 'dataAll'> & { branches?: BranchRecord[] };
+  OrderService: { buying?: boolean };
 };
 
 /** The five tabs of `StackBottom`. */
@@ -125,13 +166,17 @@ export type TabParamList = {
 export type HomeStackParamList = {
   LuDashboardMain: undefined;
   LuMaps: { dataBranch?: BranchRecord[] } | undefined;
+  /** The kind ("SERVICE" when absent) and the tab to open on (0 when absent). */
   LuService: { typeTab?: string; tabCurrent?: number } | undefined;
-  LuCurrentDealQR: Record<string, unknown> | undefined;
+  /** The code to show as a QR code. */
+  LuCurrentDealQR: { code?: string } | undefined;
   NewDetail: { productId?: number | string; categoryName?: string } | undefined;
   News: undefined;
-  LuServiceDetail: { typeTab?: string } | undefined;
-  LuTopServiceDetail: Record<string, unknown> | undefined;
-  LuBrand: Record<string, unknown> | undefined;
+  /** "SERVICE", "PRODUCT" or "serInMonth"; callers may add `tabCurrent`, which the list does not read. */
+  LuServiceDetail: { typeTab?: string; tabCurrent?: number } | undefined;
+  /** The header title. */
+  LuTopServiceDetail: { name?: string } | undefined;
+  LuBrand: undefined;
 };
 
 /** The product tab's stack (the route `ProductTab` inside the tab `ProductTab`). */

@@ -8,6 +8,9 @@ export const notificationKeys = {
 
 export const catalogueKeys = {
   all: ['catalogue'] as const,
+  /** One service or product from the tenant's detail calls. */
+  detail: (kind: 'PRODUCT' | 'SERVICE', id: unknown) =>
+    [...catalogueKeys.all, 'detail', kind, String(id ?? '')] as const,
 };
 
 export const newsKeys = {

@@ -1,0 +1,2 @@
+/** Animations run on the native animation thread on a device. */
+export const NATIVE_DRIVER = true;

@@ -1,0 +1,2 @@
+/** The browser has no native animation thread: the animations run in script. */
+export const NATIVE_DRIVER = false;
