@@ -3,6 +3,7 @@ export { AlertMessage, Loader, NotificationToast } from './feedback';
 export { Gradient, HeaderCart, HeaderCustom, HeaderDetail } from './headers';
 export { CurrentOffers, HorizontalFlatList, ImageProgress, SpinerView, Typography } from './widgets';
 export { HtmlContent } from './html';
+export { AppWebView, type WebViewHandle, type WebViewProps } from './webview';
 export { InputCustom } from './inputs/InputCustom';
 export { InputHook } from './inputs/InputHook';
 export { InputPaper } from './inputs/InputPaper';

@@ -21,6 +21,7 @@ export { checkLinkMess } from './checkLinkMess';
 export { checkLinkZalo } from './checkLinkZalo';
 export { checkUrlYoutube } from './checkUrlYoutube';
 export { getIdYoutube } from './getIdYoutube';
+export { isWebAddress } from './isWebAddress';
 export { retNum } from './retNum';
 export { jsUcfirst } from './jsUcfirst';
 export { validateEmail } from './validateEmail';
