@@ -34,6 +34,12 @@ export const bookingKeys = {
   all: ['booking'] as const,
   /** The tenant's branches as branch choice loads them on each opening. */
   branches: () => [...bookingKeys.all, 'branches'] as const,
+  /** Every service of the tenant by category, for picking services to book. */
+  pickableServices: () => [...bookingKeys.all, 'pickable-services'] as const,
+  /** The tenant's record of a treatment card's service. */
+  cardService: (id: unknown) => [...bookingKeys.all, 'card-service', String(id ?? '')] as const,
+  /** Whether the platform still has a service (a card line can be booked only then). */
+  platformService: (id: unknown) => [...bookingKeys.all, 'platform-service', String(id ?? '')] as const,
 };
 
 export const profileKeys = {
