@@ -2,6 +2,7 @@
 // Records that belong to later screens stay `unknown` until those screens define them.
 
 import type {
+  BannerItem,
   BranchRecord,
   CardServiceLine,
   ItemDetail,
@@ -9,6 +10,7 @@ import type {
   PromoData,
   StaffGroup,
   StaffMember,
+  TreatmentCombo,
 } from '@/core/api/records';
 
 /** Branch choice: the whole cart (`buying` true) or the services picked for a booking. */
@@ -125,9 +127,10 @@ export type RootStackParamList = {
   LuConfirmOrder: undefined;
   NotificationScreen: undefined;
   LuPromoDetail: PromoDetailParams;
-  LuCurrentDetail: { promo?: unknown };
+  /** The home slide whose programme or video to show. */
+  LuCurrentDetail: { promo?: BannerItem };
   /** The parameter record is the treatment combo itself. */
-  LuTreatmentCardDetail: Record<string, unknown> | undefined;
+  LuTreatmentCardDetail: TreatmentCombo | undefined;
   DetailAppointment: { data?: unknown; upcoming?: boolean; type?: unknown };
   UpdateAppointment: { data?: unknown };
   DetailProfileTreatment: { data?: unknown; type?: string };
