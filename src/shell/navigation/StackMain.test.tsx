@@ -1,24 +1,24 @@
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { testProviders } from '@/shell/testing/renderScreen';
 import { navigationRef, Navigator } from '@/core/handles';
 import { Texts } from '@/core/texts';
 import { MAIN_ROUTES } from './mainRoutes';
 import StackMain from './StackMain';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+let Providers: Awaited<ReturnType<typeof testProviders>>['Providers'];
+beforeEach(async () => {
+  ({ Providers } = await testProviders());
+});
 
 function Shell() {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <Providers>
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
         <StackMain />
       </NavigationContainer>
-    </SafeAreaProvider>
+    </Providers>
   );
 }
 

@@ -1,24 +1,24 @@
 import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { testProviders } from '@/shell/testing/renderScreen';
 import { DEEP_LINK } from '@/core/config';
 import { navigationRef, Navigator } from '@/core/handles';
 import { linking } from './linking';
 import StackMain from './StackMain';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+let Providers: Awaited<ReturnType<typeof testProviders>>['Providers'];
+beforeEach(async () => {
+  ({ Providers } = await testProviders());
+});
 
 function Shell() {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <Providers>
       <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
         <StackMain />
       </NavigationContainer>
-    </SafeAreaProvider>
+    </Providers>
   );
 }
 

@@ -1,4 +1,4 @@
-import { cloneElement, type ReactElement } from 'react';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -46,6 +46,29 @@ function OtherRoute({ route }: { route: { name: string; params?: object } }) {
       <Text>{JSON.stringify(route.params ?? null)}</Text>
     </View>
   );
+}
+
+/**
+ * The providers every screen expects above it, over a restored test store with fake calls that is
+ * registered as the app's dispatch: for tests that mount a whole navigator themselves.
+ */
+export async function testProviders(options: Pick<RenderScreenOptions, 'calls' | 'token'> = {}) {
+  const calls = options.calls ?? fakeCalls();
+  const made = await testStore({ calls, token: options.token });
+  Dispatcher.register(made.store.dispatch);
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={made.store}>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+        </QueryClientProvider>
+      </Provider>
+    );
+  }
+  return { Providers, store: made.store, calls, queryClient };
 }
 
 /**
