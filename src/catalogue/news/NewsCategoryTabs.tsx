@@ -58,6 +58,7 @@ export function NewsCategoryTabs({ categories, onChangeCategory, ref }: Props) {
               }}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
             >
               <Typography style={[styles.name, selected ? styles.active : styles.other]}>

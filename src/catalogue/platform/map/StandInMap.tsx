@@ -16,13 +16,19 @@ function boundsOf(points: readonly LngLat[]) {
   return { west: west - padLng, east: east + padLng, south: south - padLat, north: north + padLat };
 }
 
-/** Where a point falls inside a drawn box of the given size, north up. */
+// The points are spread over the upper middle of the ground: the header lies over its top and the
+// screen's cards over its lower part.
+const AREA = { left: 0.1, right: 0.9, top: 0.15, bottom: 0.6 };
+
+/** Where a point falls on a drawn ground of the given size, north up. */
 export function project(point: LngLat, points: readonly LngLat[], size: { width: number; height: number }) {
   const box = boundsOf(points);
   const [lng, lat] = point;
+  const x = (lng - box.west) / (box.east - box.west);
+  const y = (box.north - lat) / (box.north - box.south);
   return {
-    left: ((lng - box.west) / (box.east - box.west)) * size.width,
-    top: ((box.north - lat) / (box.north - box.south)) * size.height,
+    left: (AREA.left + x * (AREA.right - AREA.left)) * size.width,
+    top: (AREA.top + y * (AREA.bottom - AREA.top)) * size.height,
   };
 }
 

@@ -1,0 +1,31 @@
+import { appPerTest } from './harness';
+
+const session = appPerTest();
+
+describe('branch map', () => {
+  it('opens from the branches with a marker per branch, and the next card moves the centre', async () => {
+    const app = await session.open('/');
+    const { page } = app;
+    await page.getByTestId('screen-LuDashboardMain').waitFor();
+    await page.getByRole('button', { name: 'Xem thêm: Chi nhánh' }).click();
+    const map = page.getByTestId('screen-LuMaps');
+    await map.waitFor();
+    await map.getByText('Bản đồ').waitFor();
+
+    // The camera starts on the company's point.
+    await map.getByRole('img', { name: 'map centre 10.776889, 106.703018, zoom 14' }).waitFor();
+    await expect(map.getByTestId('map-marker').count()).resolves.toBe(5);
+
+    // A swipe to the next card flies the camera to the second branch.
+    const card = (await map.getByText('Kestrin Quận 1', { exact: true }).first().boundingBox())!;
+    const y = card.y + 50;
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    for (let x = 300; x >= 60; x -= 20) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await map.getByRole('img', { name: 'map centre 10.800613, 106.688021, zoom 14' }).waitFor();
+  });
+});

@@ -1,0 +1,57 @@
+import { appPerTest, sandbox } from './harness';
+
+const session = appPerTest();
+
+type Received = { query: Record<string, string> };
+
+async function until(check: () => Promise<boolean>) {
+  for (let i = 0; i < 50; i += 1) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error('never happened');
+}
+
+async function openNews() {
+  const app = await session.open('/');
+  const { page } = app;
+  await page.getByTestId('screen-LuDashboardMain').waitFor();
+  await page.getByRole('button', { name: 'Xem thêm: Tin tức' }).click();
+  const news = page.getByTestId('screen-News');
+  await news.waitFor();
+  return { page, news };
+}
+
+describe('news', () => {
+  it('opens on "Tất cả" before the categories, and a tab switches the page', async () => {
+    const { news } = await openNews();
+    for (const name of ['Tất cả', 'Tin tức Kestrin', 'Kiến thức làm đẹp', 'Ưu đãi', 'Sự kiện']) {
+      await news.getByRole('tab', { name }).waitFor();
+    }
+    await news.getByRole('button', { name: 'Kestrin khai trương chi nhánh Tây Hồ' }).waitFor();
+
+    await news.getByRole('tab', { name: 'Sự kiện' }).click();
+    await news.getByText('Tin tức sẽ sớm được cập nhật').waitFor();
+    expect(await news.getByRole('tab', { name: 'Sự kiện' }).getAttribute('aria-selected')).toBe('true');
+    const asked = (await sandbox.requests('/quessa/v2/News/get_news_by_category')) as Received[];
+    expect(asked.map((r) => r.query)).toEqual([{ id: '4', page: '1', limit: '10' }]);
+  });
+
+  it('asks page 2 at the end of "Tất cả", and a card opens its article', async () => {
+    const { page, news } = await openNews();
+    const firstPages = async () =>
+      ((await sandbox.requests('/quessa/v2/News/get_list')) as Received[]).filter(
+        (r) => r.query.limit === '10',
+      );
+    await until(async () => (await firstPages()).length === 1);
+    await news
+      .getByRole('button', { name: 'Lịch làm việc dịp lễ tại các chi nhánh' })
+      .scrollIntoViewIfNeeded();
+    await until(async () => (await firstPages()).some((r) => r.query.page === '2'));
+
+    await news.getByRole('button', { name: 'Kestrin khai trương chi nhánh Tây Hồ' }).first().click();
+    const article = page.getByTestId('screen-NewDetail');
+    await article.getByText('Tin tức Kestrin', { exact: true }).waitFor();
+    await article.getByText(/Đặt lịch ngay trên ứng dụng/).waitFor();
+  });
+});
