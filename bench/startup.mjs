@@ -149,7 +149,8 @@ async function measure(url, markers) {
 
 const appFigures = await measure(`${buildOrigin.origin}/`, {
   tabBar: '[role="tablist"]',
-  homeContent: '[data-testid="screen-LuDashboardMain"]',
+  // The home's content: the first row of services the dashboard draws.
+  homeContent: '[data-testid="dashboard-row"]',
 });
 const floorFigures = await measure(`${floor.url}/`, { firstView: '[data-testid="floor"]' });
 

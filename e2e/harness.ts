@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import customers from '../sandbox/fixtures/customers.json';
 import { httpRequest } from '../sandbox/lib/start';
 
 export const appUrl = () => {
@@ -117,4 +118,25 @@ export function appPerTest() {
   return {
     open: async (path = '/') => (current = await openApp(path)),
   };
+}
+
+/**
+ * Signs a customer of the sandbox in the way a sign-in leaves the device (tokens and user id in the
+ * store), then reloads the app.
+ */
+export async function signedIn(session: AppSession, customerId = 1001): Promise<void> {
+  const customer = customers.find((c) => c.id === customerId);
+  if (!customer) throw new Error(`No sandbox customer ${customerId}`);
+  const { page } = session;
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+  await page.evaluate(
+    ({ tenant, platform, uid }) => {
+      window.localStorage.setItem('sync:KEY_TOKEN', tenant);
+      window.localStorage.setItem('sync:KEY_TOKEN_RADE', platform);
+      window.localStorage.setItem('sync:KEY_UID', uid);
+    },
+    { tenant: customer.ci_api_token, platform: customer.token, uid: String(customer.id) },
+  );
+  await page.reload();
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
 }

@@ -1,28 +1,9 @@
 import { httpRequest } from '../sandbox/lib/start';
-import customers from '../sandbox/fixtures/customers.json';
-import { appPerTest, appUrl, sandbox, type AppSession } from './harness';
+import { appPerTest, appUrl, sandbox, signedIn, type AppSession } from './harness';
 
 const session = appPerTest();
 
 const TOPIC_ALL = 'brelva..all';
-const customer = customers.find((c) => c.id === 1001)!;
-
-/** Signs the customer in the way a sign-in leaves the device: tokens and user id in the store. */
-async function signedIn(session: AppSession): Promise<void> {
-  const { page } = session;
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-  await page.evaluate(
-    ({ tenant, platform, uid }) => {
-      window.localStorage.setItem('sync:KEY_TOKEN', tenant);
-      window.localStorage.setItem('sync:KEY_TOKEN_RADE', platform);
-      window.localStorage.setItem('sync:KEY_UID', uid);
-    },
-    { tenant: customer.ci_api_token, platform: customer.token, uid: String(customer.id) },
-  );
-  await page.reload();
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-}
-
 const post = (path: string, body: unknown) =>
   httpRequest(`${appUrl()}${path}`, {
     method: 'POST',

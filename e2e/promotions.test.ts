@@ -29,7 +29,7 @@ async function saveSucceeds(page: Page) {
 describe('the promotion screen', () => {
   it('opens from its slide with its codes, limit, branch, period and QR, and saves its code', async () => {
     const { page } = await session.open('/');
-    await openSlide(page, '1 / 5', 'Hydrafacial chỉ từ 890.000đ');
+    await openSlide(page, '1 / 8', 'Hydrafacial chỉ từ 890.000đ');
 
     const detail = page.getByTestId('screen-LuPromoDetail');
     await detail.getByText('Tháng tri ân: Hydrafacial và massage giảm 25%').waitFor();
@@ -59,7 +59,7 @@ describe('the promotion screen', () => {
 
   it("opens a money pool's codes over its button, and a row saves that code", async () => {
     const { page } = await session.open('/');
-    await openSlide(page, '5 / 5', 'Quà sinh nhật: ba mã dùng dần');
+    await openSlide(page, '5 / 8', 'Quà sinh nhật: ba mã dùng dần');
     await page.getByText('Thẻ quà tặng sinh nhật: ba mã dùng dần').waitFor();
     await page.getByText('Giảm giá: 1,000,000 đ').waitFor();
 

@@ -11,7 +11,7 @@ export function FavoriteButton({ item }: { item?: { favorite_type?: unknown } | 
       onPress={() => setOn((value) => !value)}
       accessibilityRole="button"
       accessibilityLabel="♥"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       style={[styles.button, on && styles.on]}
     >
       <FontAwesome name={on ? 'heart' : 'heart-o'} size={18} color={ColorApps.red} />

@@ -57,7 +57,7 @@ export function ReactToMessage({ onPress, liked = false, rate = 0, label = '♥'
         onPress={press}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: liked }}
+        aria-selected={liked}
         style={styles.button}
       >
         <Animated.View style={{ transform: [{ scale }] }}>

@@ -32,6 +32,9 @@ beforeEach(() => {
 });
 
 const product = { id: 12, product_name: 'Serum B5', price: 300000, favorites_count: 5 };
+/** Whether the button of that name shows itself chosen (a filled heart). */
+const selected = (name: string) =>
+  screen.getByRole('button', { name }) && screen.queryByRole('button', { name, selected: true }) !== null;
 const addLabel = (count?: number) => (count ? `${Texts.t('txtAddCart')} (${count})` : Texts.t('txtAddCart'));
 
 describe('cart count of a card', () => {
@@ -91,7 +94,7 @@ describe('favourite heart of a card', () => {
     }
     expect(jest.mocked(deleteFavoriteApi).mock.calls).toEqual([[{ product_id: 12 }], [{ product_id: 12 }]]);
     expect(jest.mocked(addFavoriteApi).mock.calls).toEqual([[{ product_id: 12 }]]);
-    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+    expect(selected('♥ Serum B5')).toBe(false);
     expect(screen.getByText('4')).toBeTruthy();
   });
 
@@ -120,7 +123,7 @@ describe('favourite heart of a card', () => {
     });
     fireEvent.press(heart());
     await act(settle);
-    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+    expect(selected('♥ Serum B5')).toBe(true);
     expect(screen.getByText('4')).toBeTruthy();
     expect(toast.showMessage).toHaveBeenCalledWith({ message: Texts.t('failedTryAgain'), type: 'warning' });
   });
@@ -166,8 +169,7 @@ describe('favourite heart of a card', () => {
     }
     await renderScreen(<Swapping />, { actions: [member] });
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
-    const other = screen.getByRole('button', { name: '♥ Gội đầu' });
-    expect(other.props.accessibilityState).toMatchObject({ selected: false });
+    expect(selected('♥ Gội đầu')).toBe(false);
     expect(screen.getByText('2')).toBeTruthy();
   });
 });
@@ -180,11 +182,8 @@ describe('FavoriteButton', () => {
   ])('favorite_type %p starts on: %p, and a tap switches it', async (favoriteType, on) => {
     await renderScreen(<FavoriteButton item={{ favorite_type: favoriteType }} />);
     await act(settle);
-    const button = screen.getByRole('button', { name: '♥' });
-    expect(button.props.accessibilityState).toMatchObject({ selected: on });
-    fireEvent.press(button);
-    expect(screen.getByRole('button', { name: '♥' }).props.accessibilityState).toMatchObject({
-      selected: !on,
-    });
+    expect(selected('♥')).toBe(on);
+    fireEvent.press(screen.getByRole('button', { name: '♥' }));
+    expect(selected('♥')).toBe(!on);
   });
 });
