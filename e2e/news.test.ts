@@ -1,4 +1,4 @@
-import { appPerTest, sandbox } from './harness';
+import { appPerTest, sandbox, type AppSession } from './harness';
 
 const session = appPerTest();
 
@@ -12,14 +12,18 @@ async function until(check: () => Promise<boolean>) {
   throw new Error('never happened');
 }
 
-async function openNews() {
+async function openNews(): Promise<{
+  app: AppSession;
+  page: AppSession['page'];
+  news: ReturnType<AppSession['page']['getByTestId']>;
+}> {
   const app = await session.open('/');
   const { page } = app;
   await page.getByTestId('screen-LuDashboardMain').waitFor();
   await page.getByRole('button', { name: 'Xem thêm: Tin tức' }).click();
   const news = page.getByTestId('screen-News');
   await news.waitFor();
-  return { page, news };
+  return { app, page, news };
 }
 
 describe('news', () => {
@@ -53,5 +57,18 @@ describe('news', () => {
     const article = page.getByTestId('screen-NewDetail');
     await article.getByText('Tin tức Kestrin', { exact: true }).waitFor();
     await article.getByText(/Đặt lịch ngay trên ứng dụng/).waitFor();
+  });
+
+  it('keeps "Tất cả" alone when the categories fail', async () => {
+    await sandbox.script('GET', '/quessa/v2/News/get_list_category', [
+      { status: 500, body: { message: 'Lỗi máy chủ' } },
+    ]);
+    const { app, news } = await openNews();
+    await news.getByRole('button', { name: 'Kestrin khai trương chi nhánh Tây Hồ' }).waitFor();
+    expect(await news.getByRole('tab').allTextContents()).toEqual(['Tất cả']);
+    // The scripted fault shows as one failed load in the console; nothing else went wrong.
+    const failed = app.problems.filter((p) => p.includes('status of 500'));
+    expect(failed).toHaveLength(1);
+    app.problems.splice(0, app.problems.length, ...app.problems.filter((p) => !failed.includes(p)));
   });
 });
