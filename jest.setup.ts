@@ -50,3 +50,12 @@ jest.mock('@react-native-community/netinfo', () =>
 // Gestures and animations run on native threads that do not exist under Jest: the libraries' own stand-ins.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The web view is a native view: under Jest it draws a plain view with its props, and tests that care
+// about pages drive the app's own web-view double instead.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, _ref: unknown) => React.createElement(View, props));
+  return { __esModule: true, default: WebView, WebView };
+});
