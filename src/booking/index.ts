@@ -11,3 +11,21 @@ export {
   slotList,
   slotsBetween,
 } from './calendar/slots';
+export {
+  InfoCustomer,
+  InfoBooking,
+  BottomPrice,
+  type InfoCustomerProps,
+  type InfoBookingProps,
+} from './confirm';
+export { OrderStyle } from './confirm/OrderStyle';
+export {
+  NoteInput,
+  PaymentId,
+  paymentNote,
+  fallbackStart,
+  checkoutFailed,
+  openResult,
+  type NoteInputHandle,
+} from './payment';
+export type { ThankYouParams } from '@/core/navigation/routes';

@@ -10,8 +10,8 @@ import {
 export const bookingMainRoutes = {
   OrderBranch: { component: lazyScreen(() => import('./branch/OrderBranch')) },
   OrderCalendar: { component: lazyScreen(() => import('./calendar/OrderCalendar')) },
-  OrderAppointment: placeholderRoute,
-  OrderThankYou: placeholderRoute,
+  OrderAppointment: { component: lazyScreen(() => import('./confirm/OrderAppointment')) },
+  OrderThankYou: { component: lazyScreen(() => import('./result/OrderThankYou')) },
   PayonWebview: { ...placeholderRoute, options: noSwipeBack },
   PaymentRade: { ...placeholderRoute, options: noSwipeBack },
   OrderPeople: placeholderRoute,

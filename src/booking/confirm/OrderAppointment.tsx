@@ -1,0 +1,274 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { GetPromo, getBrandEcommerce, getUserAddress, type PromoData } from '@/core/api';
+import type { DeliveryAddress, PlatformBranch } from '@/core/api/records';
+import { LoadingApp, Navigator } from '@/core/handles';
+import { TypeOrder, checkTypeOrder } from '@/core/enums';
+import { logFailure } from '@/core/log';
+import type { RootState } from '@/core/state';
+import { clearCartAppointment } from '@/core/state/actions';
+import { useTexts } from '@/core/texts';
+import type { MainScreenProps } from '@/shell/navigation/kit';
+import { AlertMessage, HeaderCustom } from '@/ui';
+import { Svg } from '@/ui/registries';
+import { ColorApps } from '@/ui/theme';
+import { clearPromotion, type PromoChoice } from '@/catalogue';
+import { LuProductCart } from '../cart/list';
+import {
+  calcPromo,
+  calcPromoSerProTypeUse2,
+  getArrIndexPromo,
+  getInfoPayment,
+  getSpecialPrice,
+  type PriceLine,
+} from '../pricing';
+import { ConfirmStyle } from '../payment/ConfirmStyle';
+import { NoteInput, type NoteInputHandle } from '../payment/NoteInput';
+import { PaymentMethodPicker, type PaymentMethodHandle } from '../payment/PaymentMethodPicker';
+import { submitCheckout } from '../payment/submitCheckout';
+import { BottomPrice, InfoAddress, InfoBooking, InfoCustomer, PromoPicker } from '.';
+import { ModalPromoTotal, type ModalPromoHandle } from './ModalPromoTotal';
+import {
+  branchFits,
+  codeEntries,
+  defaultAddress,
+  isWholeBill,
+  offeredPromotions,
+  readSavedPromo,
+  setIdWithEcommerce,
+  writeSavedPromo,
+} from './offers';
+import { OrderStyle } from './OrderStyle';
+import { ServiceBooking } from './ServiceBooking';
+
+const NONE: never[] = [];
+const NO_PROMO = {};
+
+/** The last step of a checkout of the cart or of picked services: review, code, method and Confirm. */
+export default function OrderAppointment({ route }: MainScreenProps<'OrderAppointment'>) {
+  const { branchSelect = null, staffSelect = null, dayStart = null, buying, bookSer } = route.params;
+  const picked = Array.isArray(bookSer) ? bookSer : NONE;
+  const { t } = useTexts();
+  const dispatch = useDispatch();
+  const cart = useSelector((state: RootState) => state.cart);
+  const information = useSelector((state: RootState) => state.profile.information);
+
+  const [applied, setApplied] = useState<PromoChoice | null>(null);
+  const [offered, setOffered] = useState<PromoData[]>(NONE);
+  const [entries, setEntries] = useState<PromoChoice[]>(NONE);
+  const [covered, setCovered] = useState<number[]>(NONE);
+  const [address, setAddress] = useState<DeliveryAddress | undefined>(undefined);
+  const [platformBranches, setPlatformBranches] = useState<PlatformBranch[]>(NONE);
+  const note = useRef<NoteInputHandle>(null);
+  const methods = useRef<PaymentMethodHandle>(null);
+  const codes = useRef<ModalPromoHandle>(null);
+  // Set first at the tap: the overlay is drawn too late to stop a second click.
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+
+  const lines: PriceLine[] = buying ? cart.services : picked;
+  const quantities = buying ? cart.services_amount : picked.map(() => 1);
+  const promo = applied ?? NO_PROMO;
+  const gross = getInfoPayment(lines, quantities);
+  const special = getSpecialPrice(lines, quantities, promo);
+  const promoAmount = applied?.coupon_code ? calcPromo(applied, lines, quantities) : 0;
+  const net = gross - promoAmount - special;
+  const kind = buying ? checkTypeOrder(cart.services) : TypeOrder.BOOKING;
+  const branchId = branchSelect?.id;
+
+  // The lines cannot change on this screen, so the loads started at opening may read them as they were.
+  const coveredBy = (choice: PromoChoice) =>
+    getArrIndexPromo(picked.length > 0 ? picked : cart.services, choice);
+
+  const noCoveredLine = useCallback(
+    () => AlertMessage({ title: t('TitleAlertNoti'), message: t('txtNoSerPro'), textAccept: t('txtOK') }),
+    [t],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      dispatch(clearCartAppointment());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    LoadingApp.onLoading();
+    void (async () => {
+      try {
+        const reply = await GetPromo();
+        const offers = offeredPromotions(reply?.items, branchId);
+        if (mounted.current) {
+          setOffered(offers);
+          setEntries(codeEntries(offers));
+        }
+      } catch (error) {
+        logFailure('OrderAppointment.getPromotionData', error);
+      } finally {
+        LoadingApp.offLoading();
+      }
+      // Once, whether or not the list came.
+      const saved = await readSavedPromo();
+      if (!mounted.current || !saved || !branchFits(saved.branch_id, branchId)) return;
+      if (isWholeBill(saved)) {
+        setApplied(saved);
+        codes.current?.onSelect(saved);
+        return;
+      }
+      const positions = coveredBy(saved);
+      if (positions.length === 0) {
+        noCoveredLine();
+        return;
+      }
+      setApplied(saved);
+      setCovered(positions);
+      codes.current?.onSelect(saved);
+    })();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        try {
+          const reply = await getUserAddress();
+          if (reply && mounted.current) setAddress(defaultAddress<DeliveryAddress>(reply.context));
+        } catch (error) {
+          logFailure('OrderAppointment.getAddress', error);
+        } finally {
+          LoadingApp.offLoading();
+        }
+      })();
+      LoadingApp.onLoading();
+      void (async () => {
+        try {
+          const reply = await getBrandEcommerce();
+          if (reply && mounted.current)
+            setPlatformBranches(Array.isArray(reply.context) ? reply.context : NONE);
+        } catch (error) {
+          logFailure('OrderAppointment.getDataBrandEcommerce', error);
+        } finally {
+          LoadingApp.offLoading();
+        }
+      })();
+    }, []),
+  );
+
+  const onConfirm = async (choice: PromoChoice) => {
+    if (isWholeBill(choice)) {
+      await writeSavedPromo(choice);
+      setApplied(choice);
+      codes.current?.showModal(false);
+      setCovered([]);
+      return;
+    }
+    const positions = coveredBy(choice);
+    if (positions.length === 0) {
+      noCoveredLine();
+      codes.current?.onSelect(null);
+      return;
+    }
+    await writeSavedPromo(choice);
+    setApplied(choice);
+    setCovered(positions);
+    codes.current?.showModal(false);
+  };
+
+  const onUndo = async () => {
+    await clearPromotion();
+    setApplied(null);
+    setCovered([]);
+  };
+
+  const orderButtonHandler = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    const typed = note.current?.getText() ?? '';
+    const done = await submitCheckout(
+      {
+        kind,
+        buying,
+        cartLines: cart.services,
+        cartQuantities: cart.services_amount,
+        bookSer: picked,
+        note: typed || cart.note || '',
+        method: methods.current?.getSelected() ?? 0,
+        code: applied?.coupon_code || undefined,
+        gross,
+        net,
+        address,
+        platformBranchId: setIdWithEcommerce(platformBranches, branchId),
+        branchSelect,
+        staffSelect,
+        dayStart,
+        phone: information.telephone,
+        name: information.fullname,
+        at: new Date(),
+      },
+      t,
+    );
+    if (!done) submitting.current = false;
+  };
+
+  const signedIn = Boolean(information?.telephone);
+  return (
+    <View testID="screen-OrderAppointment" style={ConfirmStyle.container}>
+      <HeaderCustom
+        title={t('Appointment')}
+        iconLeft
+        iconRight
+        componentRight={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('DashBoard')}
+            onPress={() => Navigator.navigate('LuDashboardMain')}
+          >
+            <Svg.IcHome width={20} stroke={ColorApps.iconHeader} />
+          </Pressable>
+        }
+      />
+      <ScrollView showsVerticalScrollIndicator={false} style={ConfirmStyle.confimView}>
+        {signedIn ? <InfoCustomer info={information} /> : null}
+        {signedIn && (branchSelect || staffSelect || dayStart) ? (
+          <InfoBooking branchSelect={branchSelect} staffSelect={staffSelect} dayStart={dayStart} />
+        ) : null}
+        {kind === TypeOrder.SHIPCODE ? <InfoAddress userAddress={address} /> : null}
+        <NoteInput ref={note} value={cart.note} placeholder={t('Note')} style={OrderStyle.inputNote} />
+        {buying ? (
+          <LuProductCart
+            select={false}
+            arrIndexPromo={covered}
+            promotionCode={promo}
+            arrPricePromo={calcPromoSerProTypeUse2(promo, cart.services, cart.services_amount)}
+          />
+        ) : picked.length > 0 ? (
+          <ServiceBooking
+            arrSer={picked}
+            arrIndexPromo={covered}
+            promotionCode={promo}
+            arrPricePromo={calcPromoSerProTypeUse2(promo, picked, quantities)}
+          />
+        ) : null}
+        {offered.length > 0 && gross > 0 ? (
+          <PromoPicker promotionCode={promo} onPressModal={() => codes.current?.showModal(true)} />
+        ) : null}
+        {buying && cart.services.length > 0 ? (
+          <PaymentMethodPicker ref={methods} amount={net} product={kind === TypeOrder.SHIPCODE} />
+        ) : null}
+        <ModalPromoTotal ref={codes} data={entries} onConfirm={onConfirm} onUndo={onUndo} />
+      </ScrollView>
+      <BottomPrice
+        getAmount={gross}
+        getSpecial={special}
+        calcPromotion={promoAmount}
+        buying={buying}
+        bookSer={bookSer}
+        orderButtonHandler={() => void orderButtonHandler()}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import type { TextKey } from '@/core/texts';
+import { PaymentId } from './PaymentId';
+
+export interface PaymentMethodEntry {
+  id: PaymentId;
+  /** A text key; "Ship COD" is in neither dictionary and shows as it stands. */
+  name: TextKey | 'Ship COD';
+  /** The range of the net amount, in dong, for which the method is listed. */
+  condition: { min: number; max: number };
+}
+
+const ANY_AMOUNT = { min: -500000000, max: 500000000 };
+
+/** The methods the chooser can offer, in the order it lists them. */
+export const paymentMethod: readonly PaymentMethodEntry[] = [
+  { id: PaymentId.CASH, name: 'txtPaymentSpa', condition: ANY_AMOUNT },
+  { id: PaymentId.CODE, name: 'Ship COD', condition: ANY_AMOUNT },
+];
+
+/** The entries listed for a net amount (not clamped at 0). */
+export function methodsFor(amount: number): PaymentMethodEntry[] {
+  return paymentMethod.filter(({ condition }) => condition.min <= amount && amount <= condition.max);
+}
