@@ -17,10 +17,10 @@ export const bookingMainRoutes = {
   OrderPeople: placeholderRoute,
   LuListBrand: placeholderRoute,
   LuConfirmOrder: { component: lazyScreen(() => import('./cart/LuConfirmOrder')) },
-  ChooseService: placeholderRoute,
+  ChooseService: { component: lazyScreen(() => import('./card/ChooseService')) },
   ChooseTime: placeholderRoute,
   ChooseStaff: placeholderRoute,
   BookingTreatment: placeholderRoute,
-  ChooseBrand: placeholderRoute,
-  OrderService: placeholderRoute,
+  ChooseBrand: { component: lazyScreen(() => import('./card/ChooseBrand')) },
+  OrderService: { component: lazyScreen(() => import('./services/OrderService')) },
 } satisfies PartialRouteTable<RootStackParamList>;
