@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
+import { clearPromotion } from '@/catalogue';
 import { getDataBranch } from '@/core/api';
 import type { BranchRecord } from '@/core/api/records';
 import { Navigator } from '@/core/handles';
@@ -11,8 +12,7 @@ import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/shell/navigation/kit';
 import { AlertMessage, HeaderCustom } from '@/ui';
-import { BranchItem } from '@/ui/shared/BranchItem';
-import { SearchBar } from '@/ui/shared/SearchBar';
+import { BranchItem, SearchBar } from '@/ui/shared';
 import { CommonStyle } from '@/ui/theme';
 import {
   belongsElsewhere,
@@ -22,7 +22,7 @@ import {
   promotionFits,
   type PromoBranch,
 } from './branchChoice';
-import { dropSavedPromotion, readSavedPromotion } from './savedPromotion';
+import { readSavedPromotion } from './savedPromotion';
 
 const NO_BRANCHES: BranchRecord[] = [];
 
@@ -82,7 +82,7 @@ export default function OrderBranch({ route }: MainScreenProps<'OrderBranch'>) {
       textAccept: t('txtOK'),
       onPressAccept: async () => {
         // Dropped before the items are checked, and it stays dropped if they refuse the branch.
-        await dropSavedPromotion();
+        await clearPromotion();
         setPromo(null);
         goOn(branch);
       },

@@ -9,7 +9,7 @@ import { selectAppointmentTime } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/shell/navigation/kit';
 import { AlertMessage, HeaderCustom } from '@/ui';
-import { TouchableFooter } from '@/ui/shared/TouchableFooter';
+import { TouchableFooter } from '@/ui/shared';
 import { CommonStyle } from '@/ui/theme';
 import { DayStrip } from './DayStrip';
 import { LuTimePicker } from './LuTimePicker';
