@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import { useTexts } from '@/core/texts';
 import { Typography } from '@/ui';
-import { PaymentItem } from '@/ui/shared/PaymentItem';
+import { PaymentItem } from '@/ui/shared';
 import { ConfirmStyle } from './ConfirmStyle';
 import { PaymentId } from './PaymentId';
 import { methodsFor, paymentMethod } from './paymentMethod';
