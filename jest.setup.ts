@@ -59,3 +59,6 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props: object, _ref: unknown) => React.createElement(View, props));
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The keyboard tracking runs natively: the library's own stand-in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

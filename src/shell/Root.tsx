@@ -15,6 +15,7 @@ import { persistor, store } from '@/core/state/store';
 import '@/core/texts';
 import { OverlayLoader } from '@/ui/feedback';
 import { useAppFonts } from '@/ui/theme';
+import { KeyboardRoot } from './KeyboardRoot';
 import { KitThemeProvider } from './kitTheme';
 import Navigation from './navigation/Navigation';
 import { NotificationHelper } from './notifications/NotificationHelper';
@@ -46,8 +47,10 @@ function Root() {
           <QueryClientProvider client={queryClient}>
             <KitThemeProvider>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <Navigation />
-                <OverlayLoader />
+                <KeyboardRoot>
+                  <Navigation />
+                  <OverlayLoader />
+                </KeyboardRoot>
               </SafeAreaProvider>
             </KitThemeProvider>
           </QueryClientProvider>
