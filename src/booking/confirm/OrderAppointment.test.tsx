@@ -23,7 +23,9 @@ import type { OrderAppointmentParams } from '@/core/navigation/routes';
 import { addOrderNote } from '@/core/state/actions';
 import type { MainScreenProps } from '@/shell/navigation/kit';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { installDouble } from '@/core/platform/testing';
 import { fallbackStart } from '../payment/checkoutRequests';
+import { paymentGateway } from '../payment/paymentGateway';
 import OrderAppointment from './OrderAppointment';
 
 jest.mock('@/core/api', () => ({
@@ -563,4 +565,36 @@ it('clears the booking choices of the cart when it closes', async () => {
   await confirm();
   await screen.findByTestId('route-OrderThankYou');
   await waitFor(() => expect(store.getState().cart.appointment_time).toBe(''));
+});
+
+describe('a method paid through a gateway', () => {
+  const gateway = () =>
+    installDouble(paymentGateway, {
+      accepts: (method: number) => method === 9,
+      payOrder: jest.fn(),
+      payBooking: jest.fn(async () => true),
+    });
+
+  it('hands an order that was made to the gateway, and leaves the cart to it', async () => {
+    const paid = gateway();
+    const { store } = await open({ buying: true, branchSelect: null }, { cart: [card(41, 500000)] });
+    await confirm();
+    expect(paid.payOrder).toHaveBeenCalledWith(
+      ordered.data.context,
+      expect.objectContaining({ checkout: expect.objectContaining({ method: 9, net: 500000 }) }),
+    );
+    expect(store.getState().cart.services).toHaveLength(1);
+    expect(screen.queryByTestId('route-OrderThankYou')).toBeNull();
+  });
+
+  it('lets the gateway make the order of a cart booking, then schedules the reminders', async () => {
+    const paid = gateway();
+    const remind = jest.spyOn(Reminders, 'schedule').mockImplementation(() => undefined);
+    const DAY = '2030-01-02 15:00:00';
+    await open({ buying: true, branchSelect: null, dayStart: DAY }, { cart: [service(206, 420000)] });
+    await confirm();
+    expect(paid.payBooking).toHaveBeenCalledTimes(1);
+    expect(bookingCall).not.toHaveBeenCalled();
+    expect(remind).toHaveBeenCalledWith(DAY, expect.any(Function));
+  });
 });
