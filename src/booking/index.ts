@@ -29,3 +29,5 @@ export {
   type NoteInputHandle,
 } from './payment';
 export type { ThankYouParams } from '@/core/navigation/routes';
+// The book button of a treatment card opens what this answers.
+export { cardBookingRoute, type CardBookingRoute } from './card/cardRoads';

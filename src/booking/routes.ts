@@ -18,9 +18,9 @@ export const bookingMainRoutes = {
   LuListBrand: placeholderRoute,
   LuConfirmOrder: { component: lazyScreen(() => import('./cart/LuConfirmOrder')) },
   ChooseService: { component: lazyScreen(() => import('./card/ChooseService')) },
-  ChooseTime: placeholderRoute,
-  ChooseStaff: placeholderRoute,
-  BookingTreatment: placeholderRoute,
+  ChooseTime: { component: lazyScreen(() => import('./card/ChooseTime')) },
+  ChooseStaff: { component: lazyScreen(() => import('./card/ChooseStaff')) },
+  BookingTreatment: { component: lazyScreen(() => import('./card/BookingTreatment')) },
   ChooseBrand: { component: lazyScreen(() => import('./card/ChooseBrand')) },
   OrderService: { component: lazyScreen(() => import('./services/OrderService')) },
 } satisfies PartialRouteTable<RootStackParamList>;

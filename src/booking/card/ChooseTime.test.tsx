@@ -1,0 +1,123 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getListStaffOff } from '@/core/api';
+import { navigationRef, NotifyToast, type ToastHandle } from '@/core/handles';
+import type { MainScreenProps } from '@/shell/navigation/kit';
+import { renderScreen } from '@/shell/testing/renderScreen';
+import ChooseTime from './ChooseTime';
+
+jest.mock('@/core/api', () => ({ ...jest.requireActual<object>('@/core/api'), getListStaffOff: jest.fn() }));
+const staffCall = getListStaffOff as jest.Mock;
+
+// Monday 17 March 2025, 10:20 on the device's clock.
+const NOW = new Date(2025, 2, 17, 10, 20, 0);
+const card = { id: 7305, sid: 205, branch_id: 4, times: 6 };
+const data = [{ service: card, amount: 1, select: true }];
+const GROUPS = [{ name: 'Kỹ thuật viên massage', staffs: [{ id: 505, fullname: 'Vũ Thị Hoa' }] }];
+
+const toast = { showMessage: jest.fn() };
+const settle = () => act(async () => jest.advanceTimersByTime(300));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const current = () => navigationRef.getCurrentRoute();
+
+async function open(params: object = { data, brand_id: 4 }) {
+  await renderScreen(<ChooseTime {...({} as MainScreenProps<'ChooseTime'>)} />, {
+    route: 'ChooseTime',
+    params,
+    otherRoutes: ['ChooseStaff', 'BookingTreatment'],
+  });
+  await settle();
+}
+const goOn = async () => {
+  press('Tiếp tục');
+  await settle();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  (NotifyToast as { current: ToastHandle | null }).current = toast;
+  toast.showMessage.mockReset();
+  staffCall.mockReset().mockResolvedValue({ data: { status: true, items: GROUPS } });
+});
+afterEach(() => {
+  (NotifyToast as { current: ToastHandle | null }).current = null;
+  jest.useRealTimers();
+});
+
+it('offers the free staff with the day and time, the card handed on as it came', async () => {
+  const dataAll = { id: 7302, sid: 0 };
+  await open({ data, brand_id: 1, dataAll });
+  press('18/03/2025');
+  press('09:30');
+  await goOn();
+  expect(staffCall).toHaveBeenCalledWith(1, '2025-03-18 09:30:00', 1);
+  expect(current()?.name).toBe('ChooseStaff');
+  expect(current()?.params).toEqual({
+    calendarDay: '2025-03-18',
+    timeSelect: '09:30',
+    services: data,
+    employee: GROUPS,
+    brand_id: 1,
+    dataAll,
+  });
+});
+
+it.each([
+  ['no staff free', { data: { status: true, items: [] } }],
+  ['the second version’s body', { items: [] }],
+])('goes to the confirmation with nobody when %s', async (_, reply) => {
+  staffCall.mockResolvedValue(reply);
+  await open();
+  press('14:00');
+  await goOn();
+  expect(current()?.name).toBe('BookingTreatment');
+  expect(current()?.params).toEqual({
+    staffSelect: null,
+    services: data,
+    dayStart: '2025-03-17 14:00:00',
+    brand_id: 4,
+  });
+});
+
+it('alerts when the staff request fails and still goes on without staff', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  staffCall.mockRejectedValue({ status: 500 });
+  await open();
+  press('14:00');
+  await goOn();
+  expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+    'THÔNG BÁO',
+    'Lấy danh sách nhân viên thất bại, vui lòng thử lại sau',
+  ]);
+  expect(current()?.name).toBe('BookingTreatment');
+  alert.mockRestore();
+});
+
+it.each([
+  ['no time chosen', async () => undefined],
+  [
+    'another day chosen after the time',
+    async () => {
+      press('11:00');
+      press('19/03/2025');
+    },
+  ],
+  [
+    'a slot that fell behind the cut-off',
+    async () => {
+      press('11:00');
+      await act(async () => jest.setSystemTime(new Date(2025, 2, 17, 10, 50)));
+    },
+  ],
+])('asks for the staff, then warns and stays: %s', async (_, prepare) => {
+  await open();
+  await prepare();
+  await settle();
+  await goOn();
+  expect(staffCall).toHaveBeenCalledTimes(1);
+  expect(toast.showMessage).toHaveBeenCalledWith({
+    message: 'Vui lòng kiểm tra lại thời gian đặt lịch!',
+    type: 'warning',
+  });
+  expect(current()?.name).toBe('ChooseTime');
+});
