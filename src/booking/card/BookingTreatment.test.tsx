@@ -114,7 +114,7 @@ describe('the booking', () => {
         typePayment: 'atClinic',
         price: 0,
       });
-      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
         'StackBottom',
         'OrderThankYou',
       ]);
