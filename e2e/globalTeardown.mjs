@@ -1,3 +1,3 @@
 export default async function globalTeardown() {
-  await globalThis.__sandbox?.close();
+  await Promise.all([globalThis.__sandbox?.close(), globalThis.__gatewaysSandbox?.close()]);
 }

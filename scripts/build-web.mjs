@@ -1,5 +1,7 @@
-// npm run build:web [-- --force]
-import { buildWeb, ensurePackages } from './lib.mjs';
+// npm run build:web [-- --force] [-- --gateways]
+// --gateways builds the sandbox-gateways profile into dist-gateways/, the build of the gateway journeys.
+import { buildWeb, ensurePackages, GATEWAYS_BUILD } from './lib.mjs';
 
 ensurePackages();
-buildWeb({ force: process.argv.includes('--force') });
+const force = process.argv.includes('--force');
+buildWeb(process.argv.includes('--gateways') ? { force, ...GATEWAYS_BUILD } : { force });

@@ -90,10 +90,20 @@ const SOURCES = [
   'babel.config.js',
 ];
 
-/** Exports the web build into dist/ unless it is newer than every source and was built for this profile. */
-export function buildWeb({ force = false } = {}) {
-  const profile = process.env.ORVELA_SETTINGS ?? 'sandbox';
-  const stamp = join(root, 'dist', '.profile');
+/** The build the gateway journeys run: the profile with both gateways, beside the sandbox's own dist/. */
+export const GATEWAYS_BUILD = { profile: 'sandbox-gateways', outDir: 'dist-gateways' };
+
+/**
+ * Exports the web build into `outDir` (dist/) unless it is newer than every source and was built for
+ * this profile.
+ */
+export function buildWeb({
+  force = false,
+  profile = process.env.ORVELA_SETTINGS ?? 'sandbox',
+  outDir = 'dist',
+} = {}) {
+  const out = join(root, outDir);
+  const stamp = join(out, '.profile');
   const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
   const fresh =
     !force &&
@@ -101,12 +111,12 @@ export function buildWeb({ force = false } = {}) {
     readFileSync(stamp, 'utf8') === profile &&
     SOURCES.every((source) => newestIn(join(root, source)) <= built);
   if (fresh) return;
-  console.log(`Building the web app (settings profile "${profile}")…`);
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  console.log(`Building the web app (settings profile "${profile}") into ${outDir}/…`);
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...process.env, ORVELA_SETTINGS: profile, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (status !== 0) throw new Error('The web build failed');
   // Served as a production host would: each text file also as brotli and gzip, picked per request.
-  precompressDir(join(root, 'dist'));
+  precompressDir(out);
   writeFileSync(stamp, profile);
 }

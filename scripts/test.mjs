@@ -2,7 +2,7 @@
 // Ends with one line adding up the unit and end-to-end tests.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildWeb, ensureChromium, ensurePackages, root, run } from './lib.mjs';
+import { buildWeb, ensureChromium, ensurePackages, GATEWAYS_BUILD, root, run } from './lib.mjs';
 
 const results = join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
@@ -33,7 +33,8 @@ step('unit tests', () =>
   run('npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`]),
 );
 step('web build', () => (buildWeb(), 0));
-if (chromium && !failedSteps.includes('web build')) {
+step('web build with the gateways', () => (buildWeb(GATEWAYS_BUILD), 0));
+if (chromium && !failedSteps.some((name) => name.startsWith('web build'))) {
   step('end-to-end tests', () =>
     run(
       'npx',

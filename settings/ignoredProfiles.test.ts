@@ -7,6 +7,7 @@ const root = resolve(__dirname, '..');
 it.each([
   ['settings/acme.json', true],
   ['settings/sandbox.json', false],
+  ['settings/sandbox-gateways.json', false],
   ['settings/load.js', false],
 ])('git ignores %s: %s', (path, ignored) => {
   const check = spawnSync('git', ['check-ignore', '--no-index', '--quiet', path], { cwd: root });

@@ -21,6 +21,12 @@ export interface BuildSettings {
   appName: string;
   /** The page a web deal without an address of its own opens; without it, the platform's public web site. */
   dealPageUrl?: string;
+  /** Payment-method id of the RaDe wallet; without it the chooser offers no RaDe payment. */
+  radeMethodId?: number;
+  /** Payment-method id of the Payon checkout page; without it the chooser offers no Payon payment. */
+  payonMethodId?: number;
+  /** Link scheme of the RaDe wallet app ("rade"), opened beside the schemes the app always opens. */
+  radeWalletScheme?: string;
 }
 
 export function loadSettings(profile?: string): BuildSettings;

@@ -18,6 +18,32 @@ const REQUIRED = [
   'appName',
 ];
 
+// Ids the chooser already gives its own methods (spa, transfer, cash on delivery).
+const TAKEN_METHOD_IDS = [8, 9, 11];
+// Schemes a page could use to run code or read the device: never a wallet's.
+const UNSAFE_SCHEMES = ['javascript', 'vbscript', 'data', 'blob', 'file', 'content', 'about', 'intent'];
+
+function checkGateways(profile, raw) {
+  const ids = [];
+  for (const key of ['radeMethodId', 'payonMethodId']) {
+    const id = raw[key];
+    if (id === undefined) continue;
+    if (!Number.isInteger(id) || id <= 0 || TAKEN_METHOD_IDS.includes(id) || ids.includes(id)) {
+      throw new Error(
+        `settings/${profile}.json: ${key} must be a whole number above 0 that no other payment method has`,
+      );
+    }
+    ids.push(id);
+  }
+  const scheme = raw.radeWalletScheme;
+  if (
+    scheme !== undefined &&
+    (typeof scheme !== 'string' || !/^[a-z][a-z0-9+.-]*$/.test(scheme) || UNSAFE_SCHEMES.includes(scheme))
+  ) {
+    throw new Error(`settings/${profile}.json: radeWalletScheme must be a plain link scheme such as "rade"`);
+  }
+}
+
 /** @returns {import('./load').BuildSettings} */
 function loadSettings(profile = 'sandbox') {
   // The profile names a file beside this one and nothing else.
@@ -43,6 +69,7 @@ function loadSettings(profile = 'sandbox') {
   ) {
     throw new Error(`settings/${profile}.json: dealPageUrl must be an http or https address`);
   }
+  checkGateways(profile, raw);
   return raw;
 }
 

@@ -223,8 +223,12 @@ export async function createSandbox(options = {}) {
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
     if (req.method === 'OPTIONS') return send(res, 204, undefined);
 
-    // The platform web site's shared pictures sit beside the web build's own files.
-    const isApi = /^\/(quessa|v1|marketplace|__sandbox|assets\/frontend)(\/|$)/.test(url.pathname);
+    // The platform web site's shared pictures sit beside the web build's own files, and so do the
+    // payment gateways' pages (the web view can only read addresses of the app's own origin).
+    const isApi =
+      /^\/(quessa|v1|marketplace|__sandbox|assets\/frontend|payon|payon-checkout|__wallet)(\/|$)/.test(
+        url.pathname,
+      );
     if (!isApi) return serveStatic(req, res, url.pathname);
 
     const body = await readBody(req);

@@ -22,8 +22,12 @@ export interface RunningSandbox {
   stop(): Promise<void>;
 }
 
-/** `control` (default true) turns the test-only control routes on. */
-export function startSandbox(options?: { web?: string; control?: boolean }): Promise<RunningSandbox>;
+/** `control` (default true) turns the test-only control routes on; `profile` names the settings profile. */
+export function startSandbox(options?: {
+  web?: string;
+  control?: boolean;
+  profile?: string;
+}): Promise<RunningSandbox>;
 
 export interface PlainReply {
   status: number;

@@ -5,13 +5,15 @@ const { spawn } = require('child_process');
 const http = require('http');
 const { join } = require('path');
 
-/** @param {{ web?: string, control?: boolean }} [options] */
+/** @param {{ web?: string, control?: boolean, profile?: string }} [options] */
 function startSandbox(options = {}) {
   const args = [join(__dirname, '..', 'server.mjs'), '--port', '0'];
   if (options.control !== false) args.push('--control');
   if (options.web) args.push('--web', options.web);
   else args.push('--web', join(__dirname, 'no-web-build'));
-  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  // The settings profile decides the API key and the payment methods the sandbox knows.
+  const env = options.profile ? { ...process.env, ORVELA_SETTINGS: options.profile } : process.env;
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
   return new Promise((resolve, reject) => {
     let out = '';
     let err = '';

@@ -2,6 +2,7 @@
 import { addressesOf } from './support/addresses.mjs';
 import { addBooking } from './support/appointments.mjs';
 import { dateTime, fill, parseDateTime, ymd } from './support/fill.mjs';
+import { isGatewayMethod, openTransaction } from './support/gateways.mjs';
 import { knownCode } from './support/promotions.mjs';
 import {
   accountOf,
@@ -150,7 +151,10 @@ export default [
         branch_id: Number(ctx.body.branch_id) || 0,
         details: lines,
       });
-      return { context: { id, order_id: `DH${id}`, total_money: total, payment_gateway: null } };
+      const gateway = isGatewayMethod(ctx, ctx.body.payment_method_id)
+        ? openTransaction(ctx, { orderId: id, amount: total })
+        : null;
+      return { context: { id, order_id: `DH${id}`, total_money: total, payment_gateway: gateway } };
     }),
   },
   {

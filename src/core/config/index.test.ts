@@ -74,6 +74,24 @@ describe('configuration', () => {
     );
   });
 
+  it('offers the gateways a profile names, and sends Payon back to the tenant host', () => {
+    expect(loadConfig(tenant)).toMatchObject({ payonReturnAddress: 'https://kestrin.brelva.example/payon' });
+    expect(loadConfig(tenant).radeMethodId).toBeUndefined();
+    const config = loadConfig({
+      ...tenant,
+      tenantOrigin: 'http://127.0.0.1:8793',
+      radeMethodId: 21,
+      payonMethodId: 22,
+      radeWalletScheme: 'rade',
+    });
+    expect(config).toMatchObject({
+      radeMethodId: 21,
+      payonMethodId: 22,
+      radeWalletScheme: 'rade',
+      payonReturnAddress: 'http://127.0.0.1:8793/payon',
+    });
+  });
+
   it('names the push topics after the tenant', () => {
     const config = loadConfig(tenant);
     expect(config.TOPIC_ALL).toBe('brelva..all');

@@ -22,5 +22,6 @@ export {
   REGIONS,
   IsUpdateAuto,
 } from './appConstants';
+export * from './gateways';
 export * from './storageKeys';
 export * from './pushTopics';

@@ -1,6 +1,9 @@
+import { radeWalletScheme } from '@/core/config/gateways';
+
 /**
- * The only schemes the app ever opens. Anything else (javascript:, data:, file:, intent:, a relative
- * address) that reaches the opener came from outside and is refused.
+ * The only schemes the app ever opens, the RaDe wallet's among them when the build names it. Anything
+ * else (javascript:, data:, file:, intent:, a relative address) that reaches the opener came from
+ * outside and is refused.
  */
 export const allowedLinkSchemes: readonly string[] = [
   'http',
@@ -13,6 +16,7 @@ export const allowedLinkSchemes: readonly string[] = [
   'market',
   'fb-messenger',
   'zalo',
+  ...(radeWalletScheme ? [radeWalletScheme] : []),
 ];
 
 const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
