@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import Images from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 
 /** A heart that only switches its own look; it starts on exactly for `favorite_type` the number 1. */
@@ -14,7 +14,7 @@ export function FavoriteButton({ item }: { item?: { favorite_type?: unknown } | 
       aria-selected={on}
       style={[styles.button, on && styles.on]}
     >
-      <FontAwesome name={on ? 'heart' : 'heart-o'} size={18} color={ColorApps.red} />
+      <Image source={on ? Images.Heart : Images.HeartOutline} style={styles.heart} />
     </Pressable>
   );
 }
@@ -35,4 +35,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   on: { backgroundColor: '#FDE8EC' },
+  heart: { width: 18, height: 18 },
 });

@@ -1,11 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PhoneNumberDefault } from '@/core/config';
 import { useTexts } from '@/core/texts';
 import { FormatPhone, onCall } from '@/core/utils';
 import { Typography } from '@/ui';
 import { CardPicture } from './PicturesNear';
-import Images from '@/ui/registries';
+import Images, { Svg } from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { isOpen } from './openingHours';
 import { TimeChip } from './TimeChip';
@@ -59,13 +58,13 @@ export function InfoBrand({
             {name}
           </Typography>
           <View style={styles.line}>
-            <FontAwesome name="map-marker" size={14} color={ColorApps.icon} />
+            <Svg.IcLocation width={14} />
             <Typography h5 numberOfLines={1} style={styles.lineText}>
               {address}
             </Typography>
           </View>
           <View style={styles.line}>
-            <FontAwesome name="clock-o" size={14} color={ColorApps.icon} />
+            <Svg.IcTime width={14} />
             {isOpen(status) ? (
               <View style={styles.hours}>
                 <TimeChip time={` ${opening_time ?? ''}`} />
@@ -85,7 +84,7 @@ export function InfoBrand({
               accessibilityLabel={t('txtDirect')}
               style={[styles.button, styles.outlined]}
             >
-              <FontAwesome name="location-arrow" size={14} color={ColorApps.buttonPrimary} />
+              <Svg.Location width={14} />
               <Typography h5 style={styles.buttonText}>
                 {t('txtDirect')}
               </Typography>
@@ -96,7 +95,7 @@ export function InfoBrand({
               accessibilityLabel={t('txtCall')}
               style={[styles.button, styles.filled]}
             >
-              <FontAwesome name="phone" size={14} color={ColorApps.white} />
+              <Svg.IcPhone width={14} stroke={ColorApps.white} />
               <Typography h5 white style={styles.buttonText}>
                 {t('txtCall')}
               </Typography>

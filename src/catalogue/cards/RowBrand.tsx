@@ -1,11 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { OpeningHours } from '@/core/api/records';
 import { useTexts } from '@/core/texts';
 import { Typography } from '@/ui';
 import { CardPicture } from './PicturesNear';
-import Images from '@/ui/registries';
+import Images, { Svg } from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { isOpen } from './openingHours';
 import { TimeChip } from './TimeChip';
@@ -51,13 +50,13 @@ export const RowBrand = memo(function RowBrand({
           {name}
         </Typography>
         <View style={styles.line}>
-          <FontAwesome name="map-marker" size={14} color={ColorApps.icon} />
+          <Svg.IcLocation width={14} />
           <Typography h5 numberOfLines={2} style={styles.lineText}>
             {address ? address : t('txtUpdating')}
           </Typography>
         </View>
         <View style={styles.line}>
-          <FontAwesome name="clock-o" size={14} color={ColorApps.icon} />
+          <Svg.IcTime width={14} />
           {time && isOpen(time.status) ? (
             <View style={styles.hours}>
               <TimeChip time={time.opening_time} />

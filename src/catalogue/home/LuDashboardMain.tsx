@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -31,7 +30,7 @@ import { SearchBarHeader } from '@/catalogue/rows/SearchBarHeader';
 import { SectionHeader } from '@/catalogue/rows/SectionHeader';
 import { gotoDetailService } from './gotoDetailService';
 import { LoadingHome } from './LoadingHome';
-import { NearSection, PageReach } from './NearSections';
+import { NearSection, PageWindowContext } from './NearSections';
 import { sortByServiceOrder } from './sortByServiceOrder';
 
 // iOS covers the page with its grey outline while loading; Android and the browser show the overlay.
@@ -40,8 +39,9 @@ const usesPlaceholder = () => Platform.OS === 'ios';
 const selectDashboard = (state: RootState) => state.dashboard;
 const branchKey = (branch: BranchRecord) => String(branch.id);
 const blackTitle = { color: 'black' } as const;
+const REACH_STEP = 400;
 
-const addCart = (record: CatalogueItem) => Dispatcher.run(addToCart(record, 1));
+const AddCartButton = (record: CatalogueItem) => Dispatcher.run(addToCart(record, 1));
 
 function RenderBrands({ branches, closedText }: { branches: BranchRecord[]; closedText: string }) {
   return (
@@ -72,8 +72,7 @@ export default function LuDashboardMain({ navigation }: HomeScreenProps<'LuDashb
   const [news, setNews] = useState<NewsItem[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [placeholder, setPlaceholder] = useState(usesPlaceholder);
-  const [scrolledReach, setScrolledReach] = useState(0);
-  const [viewHeight, setViewHeight] = useState(Dimension.screenHeight);
+  const [scrollStep, setScrollStep] = useState(0);
 
   // The rows come from the store as the workers answer; the news list is the page's own.
   const getDashboard = useCallback(async () => {
@@ -102,17 +101,11 @@ export default function LuDashboardMain({ navigation }: HomeScreenProps<'LuDashb
     void getDashboard();
   }, [getDashboard]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = event.nativeEvent.contentOffset.y + 2 * viewHeight;
-      setScrolledReach((current) => (next > current ? next : current));
-    },
-    [viewHeight],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  // In steps, so that scrolling draws the page again only now and then.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const step = Math.floor(event.nativeEvent.contentOffset.y / REACH_STEP);
+    setScrollStep((current) => (step > current ? step : current));
+  }, []);
 
   const openItem = useCallback(
     (item: CatalogueItem) =>
@@ -145,7 +138,10 @@ export default function LuDashboardMain({ navigation }: HomeScreenProps<'LuDashb
   // Until the rows are in, the sections below them have not found their place: only a scroll lets
   // their pictures load early.
   const rowsIn = dataDashboard.banner !== undefined;
-  const reach = Math.max(scrolledReach, rowsIn ? 2 * viewHeight : 0);
+  const pageWindow = useMemo(
+    () => ({ active: rowsIn || scrollStep > 0, check: scrollStep, reach: 2 * Dimension.screenHeight }),
+    [rowsIn, scrollStep],
+  );
 
   if (placeholder) {
     return (
@@ -167,13 +163,12 @@ export default function LuDashboardMain({ navigation }: HomeScreenProps<'LuDashb
       <Gradient>
         <SearchBarHeader information={information} />
       </Gradient>
-      <PageReach.Provider value={reach}>
+      <PageWindowContext.Provider value={pageWindow}>
         <ScrollView
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          onLayout={onLayout}
         >
           {banner.length > 0 ? <CurrentDeal promo={banner} /> : <View style={styles.space20} />}
           {rows.map(
@@ -186,7 +181,7 @@ export default function LuDashboardMain({ navigation }: HomeScreenProps<'LuDashb
                     dataArray={row.list}
                     onPressMore={row.more}
                     onPressItem={row.open}
-                    addCart={addCart}
+                    addCart={AddCartButton}
                     typeItem="SERVICE"
                     typeScreen={row.mode}
                   />
@@ -238,7 +233,7 @@ export default function LuDashboardMain({ navigation }: HomeScreenProps<'LuDashb
           )}
           <View style={styles.space95} />
         </ScrollView>
-      </PageReach.Provider>
+      </PageWindowContext.Provider>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -48,7 +47,7 @@ export const SearchBarHeader = memo(function SearchBarHeader({
           accessibilityLabel={badge ? `${t('Cart')} (${badge})` : t('Cart')}
           style={styles.button}
         >
-          <FontAwesome name="shopping-cart" size={24} color={ColorApps.black} />
+          <Svg.IcShopping width={24} stroke={ColorApps.black} />
           {badge !== undefined && (
             <View style={styles.badge}>
               <Typography bold white style={styles.badgeText}>
