@@ -27,13 +27,16 @@ export const catalogueMainRoutes = {
 export const homeRoutes = {
   LuDashboardMain: { component: eagerScreen(LuDashboardMain) },
   LuMaps: { component: lazyScreen(() => import('./map/LuMaps')) },
-  LuService: { ...placeholderRoute, options: { gestureEnabled: false } },
-  LuCurrentDealQR: placeholderRoute,
+  LuService: {
+    component: lazyScreen(() => import('./lists/LuService')),
+    options: { gestureEnabled: false },
+  },
+  LuCurrentDealQR: { component: lazyScreen(() => import('./qr/LuCurrentDealQR')) },
   NewDetail: { component: lazyScreen(() => import('./news/LuNewDetail')) },
   News: { component: lazyScreen(() => import('./news/News')) },
-  LuServiceDetail: placeholderRoute,
-  LuTopServiceDetail: placeholderRoute,
-  LuBrand: placeholderRoute,
+  LuServiceDetail: { component: lazyScreen(() => import('./lists/LuServiceProduct')) },
+  LuTopServiceDetail: { component: lazyScreen(() => import('./lists/LuTopServiceDetail')) },
+  LuBrand: { component: lazyScreen(() => import('./lists/LuBrand')) },
 } satisfies RouteTable<HomeStackParamList>;
 
 /** The gallery tab's screen. */
@@ -43,5 +46,5 @@ export const galleryTabScreen = lazyScreen(() => import('./gallery/LuGalleryTab'
 export const productTabRoutes = {
   ProductTab: placeholderRoute,
   LuPromo: promotionList,
-  LuPromoQRCode: placeholderRoute,
+  LuPromoQRCode: { component: lazyScreen(() => import('./qr/LuPromoQRCode')) },
 } satisfies RouteTable<ProductStackParamList>;

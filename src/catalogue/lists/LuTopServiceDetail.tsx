@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getProductDetail, getServiceDetail, type CatalogueItem } from '@/core/api';
+import { Dispatcher, Navigator, NotifyToast } from '@/core/handles';
+import { logFailure } from '@/core/log';
+import type { RootState } from '@/core/state';
+import { addToCart } from '@/core/state/actions';
+import { Texts, useTexts } from '@/core/texts';
+import type { HomeScreenProps } from '@/shell/navigation/kit';
+import { HeaderCart } from '@/ui';
+import { ColorApps } from '@/ui/theme';
+import { LuTopServiceRow } from '../cards/LuTopServiceRow';
+
+type TopService = CatalogueItem & { item_name?: string; image?: string };
+
+const NONE: TopService[] = [];
+const selectTopServices = (state: RootState) => {
+  const top = (state.dashboard.dataDashboard as { top_service?: unknown }).top_service;
+  return Array.isArray(top) ? (top as TopService[]) : NONE;
+};
+
+/** A top service goes in as its full record; when that cannot be had, as listed. */
+async function addTopService(record: TopService) {
+  const call =
+    record.type === 'PRODUCT' ? getProductDetail : record.type === 'SERVICE' ? getServiceDetail : undefined;
+  let added: CatalogueItem | undefined = record;
+  if (call) {
+    try {
+      const reply = await call({ id: record.id });
+      // Nothing back: the sign-in has expired.
+      if (reply === undefined) return;
+      added = reply.data ?? record;
+    } catch (error) {
+      logFailure('LuTopServiceDetail/add', error);
+    }
+  }
+  Dispatcher.run(addToCart(added, 1));
+  NotifyToast.current?.showMessage({ message: Texts.t('txtAddCartSuccess'), type: 'success' });
+}
+
+/** The home data's top services; the home data holds none, so the grid stays empty. */
+export default function LuTopServiceDetail({ navigation, route }: HomeScreenProps<'LuTopServiceDetail'>) {
+  const { t } = useTexts();
+  const services = useSelector(selectTopServices);
+  const renderItem = useCallback<ListRenderItem<TopService>>(
+    ({ item }) => (
+      <LuTopServiceRow
+        id={item.id}
+        title={item.item_name}
+        img={item.image ?? ''}
+        price={item.price}
+        special_price={item.special_price}
+        item={item}
+        onPress={() => void addTopService(item)}
+        onPressDetail={() => Navigator.navigate('ProductDetail', { data: item, name: t('txtDetailService') })}
+      />
+    ),
+    [t],
+  );
+  return (
+    <View style={styles.page} testID="screen-LuTopServiceDetail">
+      <HeaderCart navigation={navigation} title={route.params?.name} />
+      <FlatList
+        data={services}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.id)}
+        numColumns={2}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: ColorApps.white } });

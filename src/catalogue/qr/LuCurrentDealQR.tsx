@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { HomeScreenProps } from '@/shell/navigation/kit';
+import { Typography } from '@/ui';
+import { ColorApps } from '@/ui/theme';
+import { CodeQr } from '../widgets/CodeQr';
+
+/** A deal's code as a QR code for staff to scan, with the code below it. */
+export default function LuCurrentDealQR({ route }: HomeScreenProps<'LuCurrentDealQR'>) {
+  const code = route.params?.code;
+  return (
+    <SafeAreaView style={styles.page} testID="screen-LuCurrentDealQR">
+      <View style={styles.centre}>
+        <CodeQr code={code} size={200} />
+        <Typography h3 bold style={styles.code}>
+          {code}
+        </Typography>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorApps.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  code: { marginTop: 20 },
+});
