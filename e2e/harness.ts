@@ -92,11 +92,12 @@ export async function openApp(path = '/'): Promise<AppSession> {
 /** Control of the sandbox the app talks to (scripted replies, received requests). */
 export const sandbox = {
   reset: () => httpRequest(`${appUrl()}/__sandbox/reset`, { method: 'POST' }),
-  script: (method: string, path: string, replies: unknown[]) =>
+  /** Replies for the next requests to `path`; with `query`, only for those that carry its values. */
+  script: (method: string, path: string, replies: unknown[], query?: Record<string, string | number>) =>
     httpRequest(`${appUrl()}/__sandbox/script`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ method, path, replies }),
+      body: JSON.stringify({ method, path, replies, query }),
     }),
   requests: async (path: string) =>
     JSON.parse((await httpRequest(`${appUrl()}/__sandbox/requests?path=${encodeURIComponent(path)}`)).text),

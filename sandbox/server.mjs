@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // Starts the sandbox back end: node sandbox/server.mjs [--port 8790] [--web dist] [--control]
+// [--catalogue-size 1000]
 import { parseArgs } from 'node:util';
 import { createSandbox } from './lib/app.mjs';
 
@@ -8,6 +9,7 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env.SANDBOX_PORT ?? '8790' },
     web: { type: 'string', default: 'dist' },
     control: { type: 'boolean', default: false },
+    'catalogue-size': { type: 'string' },
   },
 });
 
@@ -15,6 +17,7 @@ const sandbox = await createSandbox({
   port: Number(values.port),
   webRoot: values.web,
   control: values.control,
+  catalogueSize: values['catalogue-size'] ? Number(values['catalogue-size']) : undefined,
 });
 console.log(`Orvela sandbox on ${sandbox.url}${values.control ? ' (test control routes on)' : ''}`);
 

@@ -112,10 +112,11 @@ function send(res, status, body, headers = {}) {
 }
 
 /**
- * @param {{ port?: number, host?: string, webRoot?: string, control?: boolean, settingsProfile?: string }} options
+ * `catalogueSize` puts that many generated plain services in place of the services fixture, 50 a page.
+ * @param {{ port?: number, host?: string, webRoot?: string, control?: boolean, settingsProfile?: string, catalogueSize?: number }} options
  */
 export async function createSandbox(options = {}) {
-  const { port = 8790, host = '127.0.0.1', control = false } = options;
+  const { port = 8790, host = '127.0.0.1', control = false, catalogueSize } = options;
   const settings = loadSettings(options.settingsProfile ?? process.env.ORVELA_SETTINGS ?? 'sandbox');
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   const routes = await loadRoutes();
@@ -189,9 +190,9 @@ export async function createSandbox(options = {}) {
 
   async function handleControl(req, res, url, body) {
     if (url.pathname === '/__sandbox/script' && req.method === 'POST') {
-      const { method = 'GET', path, replies = [] } = body ?? {};
+      const { method = 'GET', path, query, replies = [] } = body ?? {};
       if (typeof path !== 'string') return send(res, 400, { message: 'path is required' });
-      for (const reply of replies) scripts.push({ method: method.toUpperCase(), path, reply });
+      for (const reply of replies) scripts.push({ method: method.toUpperCase(), path, query, reply });
       return send(res, 200, { queued: replies.length });
     }
     if (url.pathname === '/__sandbox/reset' && req.method === 'POST') {
@@ -246,7 +247,13 @@ export async function createSandbox(options = {}) {
     if (control) requests.push(record);
     for (const listener of listeners) listener(record);
 
-    const scripted = scripts.findIndex((s) => s.method === req.method && s.path === url.pathname);
+    // A script naming query values answers only a request that carries them all.
+    const scripted = scripts.findIndex(
+      (s) =>
+        s.method === req.method &&
+        s.path === url.pathname &&
+        Object.entries(s.query ?? {}).every(([key, value]) => query[key] === String(value)),
+    );
     if (scripted >= 0) {
       const [{ reply }] = scripts.splice(scripted, 1);
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
@@ -273,6 +280,7 @@ export async function createSandbox(options = {}) {
       customer: access.customer,
       fixture,
       settings,
+      catalogueSize,
       get state() {
         return state;
       },

@@ -3,6 +3,8 @@ export interface ScriptedReply {
   body?: unknown;
   delayMs?: number;
   noBody?: boolean;
+  /** Only holds the request back by `delayMs`; the route then answers it. */
+  through?: boolean;
 }
 
 export interface ReceivedRequest {
@@ -16,17 +18,26 @@ export interface ReceivedRequest {
 
 export interface RunningSandbox {
   url: string;
-  script(method: string, path: string, replies: ScriptedReply[]): Promise<unknown>;
+  script(
+    method: string,
+    path: string,
+    replies: ScriptedReply[],
+    query?: Record<string, string | number>,
+  ): Promise<unknown>;
   reset(): Promise<unknown>;
   requests(path?: string): Promise<ReceivedRequest[]>;
   stop(): Promise<void>;
 }
 
-/** `control` (default true) turns the test-only control routes on; `profile` names the settings profile. */
+/**
+ * `control` (default true) turns the test-only control routes on; `profile` names the settings profile;
+ * `catalogueSize` serves that many generated services in place of the fixture's.
+ */
 export function startSandbox(options?: {
   web?: string;
   control?: boolean;
   profile?: string;
+  catalogueSize?: number;
 }): Promise<RunningSandbox>;
 
 export interface PlainReply {

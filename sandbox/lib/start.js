@@ -5,12 +5,13 @@ const { spawn } = require('child_process');
 const http = require('http');
 const { join } = require('path');
 
-/** @param {{ web?: string, control?: boolean, profile?: string }} [options] */
+/** @param {{ web?: string, control?: boolean, profile?: string, catalogueSize?: number }} [options] */
 function startSandbox(options = {}) {
   const args = [join(__dirname, '..', 'server.mjs'), '--port', '0'];
   if (options.control !== false) args.push('--control');
   if (options.web) args.push('--web', options.web);
   else args.push('--web', join(__dirname, 'no-web-build'));
+  if (options.catalogueSize) args.push('--catalogue-size', String(options.catalogueSize));
   // The settings profile decides the API key and the payment methods the sandbox knows.
   const env = options.profile ? { ...process.env, ORVELA_SETTINGS: options.profile } : process.env;
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
@@ -27,8 +28,9 @@ function startSandbox(options = {}) {
       const url = match[1];
       resolve({
         url,
-        /** Queues replies for the next requests to `path`. */
-        script: (method, path, replies) => control(url, '/__sandbox/script', { method, path, replies }),
+        /** Queues replies for the next requests to `path` (that carry the `query` values, when given). */
+        script: (method, path, replies, query) =>
+          control(url, '/__sandbox/script', { method, path, replies, query }),
         reset: () => control(url, '/__sandbox/reset', {}),
         requests: (path) =>
           call(url, 'GET', `/__sandbox/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),

@@ -1,16 +1,22 @@
 // The platform's catalogue, branches and organisation.
 import { fill } from './support/fill.mjs';
+import { GENERATED_PAGE, generatedServices } from './support/generated.mjs';
 import { isOurOrg, listed, notFound, platformPage, sessionOf } from './support/replies.mjs';
 
+// A record without the mark is neither featured nor special.
 const FILTERS = {
-  'filter[is_featured]': (item, value) => item.is_featured === (value === 'true' || value === '1'),
-  'filter[special]': (item, value) => item.special === (value === 'true' || value === '1'),
+  'filter[is_featured]': (item, value) => Boolean(item.is_featured) === (value === 'true' || value === '1'),
+  'filter[special]': (item, value) => Boolean(item.special) === (value === 'true' || value === '1'),
   'filter[service_group_id]': (item, value) => String(item.service_group_id) === value,
   'filter[product_category_id]': (item, value) => String(item.product_category_id) === value,
 };
 
+/** The services: the fixture's, or a generated catalogue when the sandbox was started with one. */
+const servicesOf = async (ctx) =>
+  ctx.catalogueSize ? generatedServices(ctx.catalogueSize) : ctx.fixture('services');
+
 /** Filters, then shapes each record by `include` and `append` as the platform does. */
-function catalogueList(ctx, records, kind) {
+function catalogueList(ctx, records, kind, perPage) {
   let list = records;
   for (const [key, test] of Object.entries(FILTERS)) {
     const value = ctx.query[key];
@@ -30,11 +36,11 @@ function catalogueList(ctx, records, kind) {
       };
     },
   );
-  return fill(platformPage(shaped, ctx.query), ctx);
+  return fill(platformPage(shaped, ctx.query, perPage), ctx);
 }
 
 async function categories(ctx, name, itemsName, countKey, groupKey) {
-  const items = await ctx.fixture(itemsName);
+  const items = itemsName === 'services' ? await servicesOf(ctx) : await ctx.fixture(itemsName);
   const withCount = listed(ctx.query.include).has(countKey);
   const list = (await ctx.fixture(name)).map((c) =>
     withCount ? { ...c, [countKey]: items.filter((i) => i[groupKey] === c.id).length } : c,
@@ -51,7 +57,7 @@ const orgRoute = (path, handle, access = 'platform-guest') => ({
 
 export default [
   orgRoute('/v1/organizations/:org/services', async (ctx) =>
-    catalogueList(ctx, await ctx.fixture('services'), 'service'),
+    catalogueList(ctx, await servicesOf(ctx), 'service', ctx.catalogueSize ? GENERATED_PAGE : undefined),
   ),
   orgRoute('/v1/organizations/:org/products', async (ctx) =>
     catalogueList(ctx, await ctx.fixture('products'), 'product'),
@@ -63,7 +69,7 @@ export default [
     categories(ctx, 'product-categories', 'products', 'productsCount', 'product_category_id'),
   ),
   orgRoute('/v1/organizations/:org/services/:id', async (ctx) => {
-    const service = (await ctx.fixture('services')).find((s) => String(s.id) === ctx.params.id);
+    const service = (await servicesOf(ctx)).find((s) => String(s.id) === ctx.params.id);
     return service ? { context: fill(service, ctx) } : notFound('Service not found');
   }),
   orgRoute('/v1/organizations/:org/branches', async (ctx) => ({

@@ -1,5 +1,6 @@
 // The tenant's view of the catalogue: item details, the grouped service list and the older list calls.
 import { fill } from './support/fill.mjs';
+import { generatedServices } from './support/generated.mjs';
 import { notFound, sessionOf, tenantPage } from './support/replies.mjs';
 
 async function categoryNames(ctx, name) {
@@ -28,7 +29,8 @@ function detail(record, type, category) {
 
 async function serviceDetails(ctx) {
   const names = await categoryNames(ctx, 'service-categories');
-  return (await ctx.fixture('services')).map((s) => detail(s, 'SERVICE', names.get(s.service_group_id)));
+  const services = ctx.catalogueSize ? generatedServices(ctx.catalogueSize) : await ctx.fixture('services');
+  return services.map((s) => detail(s, 'SERVICE', names.get(s.service_group_id)));
 }
 
 async function productDetails(ctx) {
