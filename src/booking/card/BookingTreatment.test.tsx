@@ -64,9 +64,13 @@ beforeEach(() => {
   Reminders.register(schedule);
   schedule.mockReset();
   bookCall.mockReset();
-  (getBrandEcommerce as jest.Mock).mockResolvedValue({
-    context: [{ id: 104, name: 'Kestrin Hoàn Kiếm', origin_id: 4 }],
-  });
+  // Answered on the next turn, while the test waits for the screen to settle.
+  (getBrandEcommerce as jest.Mock).mockImplementation(
+    () =>
+      new Promise((resolve) =>
+        setTimeout(() => resolve({ context: [{ id: 104, name: 'Kestrin Hoàn Kiếm', origin_id: 4 }] })),
+      ),
+  );
   (getOrganizations as jest.Mock).mockResolvedValue({ context: {} });
   (getServiceDetail as jest.Mock).mockImplementation(async ({ id }: { id: number }) => ({
     status: true,

@@ -107,7 +107,7 @@ it('picks, lets go and picks again at the end; one service in two categories is 
   expect(current()?.name).toBe('OrderCalendar');
   expect(pickedIds()).toEqual([210, 205]);
   expect(current()?.params).toMatchObject({ branchSelect: null, buying: false, product: false });
-  navigationRef.goBack();
+  await act(async () => navigationRef.goBack());
   await settle();
   // The same picks are there after coming back; a tap in the other category lets the service go.
   await tap(HAIR.name, 0);
