@@ -13,6 +13,7 @@ export interface LuTopServiceRowProps {
   title?: string;
   /** A picture link; the "no picture" link shows the app logo. */
   img: string;
+  /** Passed by the grid; the rule reads the record's own `price`, from which the happy price is worked out. */
   price?: number | string | null;
   special_price?: number | string | null;
   /** Its `id`, `type`, `price` and `happy_hours` are read. */
