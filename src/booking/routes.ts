@@ -1,7 +1,6 @@
 import {
   lazyScreen,
   noSwipeBack,
-  placeholderRoute,
   type PartialRouteTable,
   type RootStackParamList,
 } from '@/shell/navigation/kit';
@@ -12,8 +11,14 @@ export const bookingMainRoutes = {
   OrderCalendar: { component: lazyScreen(() => import('./calendar/OrderCalendar')) },
   OrderAppointment: { component: lazyScreen(() => import('./confirm/OrderAppointment')) },
   OrderThankYou: { component: lazyScreen(() => import('./result/OrderThankYou')) },
-  PayonWebview: { ...placeholderRoute, options: noSwipeBack },
-  PaymentRade: { ...placeholderRoute, options: noSwipeBack },
+  PayonWebview: {
+    component: lazyScreen(() => import('./gateways/payon/PayonWebview')),
+    options: noSwipeBack,
+  },
+  PaymentRade: {
+    component: lazyScreen(() => import('./gateways/rade/PaymentRade')),
+    options: noSwipeBack,
+  },
   OrderPeople: { component: lazyScreen(() => import('./brands/OrderPeople')) },
   LuListBrand: { component: lazyScreen(() => import('./brands/LuListBrand')) },
   LuConfirmOrder: { component: lazyScreen(() => import('./cart/LuConfirmOrder')) },

@@ -571,7 +571,7 @@ describe('a method paid through a gateway', () => {
   const gateway = () =>
     installDouble(paymentGateway, {
       accepts: (method: number) => method === 9,
-      payOrder: jest.fn(),
+      payOrder: jest.fn(() => true),
       payBooking: jest.fn(async () => true),
     });
 
@@ -587,7 +587,7 @@ describe('a method paid through a gateway', () => {
     expect(screen.queryByTestId('route-OrderThankYou')).toBeNull();
   });
 
-  it('lets the gateway make the order of a cart booking, then schedules the reminders', async () => {
+  it('lets the gateway make the order of a cart booking, and leaves the reminders to it', async () => {
     const paid = gateway();
     const remind = jest.spyOn(Reminders, 'schedule').mockImplementation(() => undefined);
     const DAY = '2030-01-02 15:00:00';
@@ -595,6 +595,7 @@ describe('a method paid through a gateway', () => {
     await confirm();
     expect(paid.payBooking).toHaveBeenCalledTimes(1);
     expect(bookingCall).not.toHaveBeenCalled();
-    expect(remind).toHaveBeenCalledWith(DAY, expect.any(Function));
+    // The appointment is booked once the payment is made, and only then reminded of.
+    expect(remind).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import { Svg } from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { clearPromotion, type PromoChoice } from '@/catalogue';
 import { LuProductCart } from '../cart/list';
+import { installGateways } from '../gateways';
 import {
   calcPromo,
   calcPromoSerProTypeUse2,
@@ -42,6 +43,8 @@ import {
 } from './offers';
 import { OrderStyle } from './OrderStyle';
 import { ServiceBooking } from './ServiceBooking';
+
+installGateways();
 
 const NONE: never[] = [];
 const NO_PROMO = {};
@@ -133,6 +136,8 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
 
   useFocusEffect(
     useCallback(() => {
+      // Back from a payment that was left or failed: the order stays unpaid and Confirm works again.
+      submitting.current = false;
       void (async () => {
         try {
           const reply = await getUserAddress();

@@ -17,18 +17,22 @@ export interface GatewayCheckout {
  */
 export interface PaymentGateway {
   accepts(method: number): boolean;
-  /** An order was made (the reply's `context`): lead the customer through its payment. */
-  payOrder(order: OrderReply, checkout: GatewayCheckout): Promise<void> | void;
+  /**
+   * An order was made (the reply's `context`): lead the customer through its payment. Answers false
+   * when the payment could not start (the failure shown), so that Confirm can be pressed again.
+   */
+  payOrder(order: OrderReply, checkout: GatewayCheckout): Promise<boolean> | boolean;
   /**
    * A cart booking paid ahead: make its order and lead the customer through the payment. Answers true
-   * once the order exists, which is when its reminders are scheduled.
+   * once the customer left for the payment. The appointment is booked, and its reminders set, only
+   * once the payment is made.
    */
   payBooking(checkout: GatewayCheckout): Promise<boolean>;
 }
 
 const noGateway: PaymentGateway = {
   accepts: () => false,
-  payOrder: () => undefined,
+  payOrder: () => false,
   payBooking: async () => false,
 };
 

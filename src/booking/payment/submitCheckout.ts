@@ -84,10 +84,7 @@ async function orderStep(s: CheckoutSnapshot, t: TextLookup, gateway: GatewayChe
     return checkoutFailed('OrderAppointment.order', new BadReply('An order reply without its context'), t);
   }
   const order = context as OrderReply;
-  if (paymentGateway.get().accepts(s.method)) {
-    await paymentGateway.get().payOrder(order, gateway);
-    return true;
-  }
+  if (paymentGateway.get().accepts(s.method)) return await paymentGateway.get().payOrder(order, gateway);
   succeed(s, {
     order: ship ? (asText(order.order_id) ?? '') : '',
     typePayment: paidAs(s, 'productPayment'),
@@ -96,12 +93,9 @@ async function orderStep(s: CheckoutSnapshot, t: TextLookup, gateway: GatewayChe
 }
 
 async function bookingStep(s: CheckoutSnapshot, t: TextLookup, gateway: GatewayCheckout): Promise<boolean> {
-  let booked: boolean;
-  if (s.buying && paymentGateway.get().accepts(s.method)) {
-    booked = await paymentGateway.get().payBooking(gateway);
-  } else {
-    booked = await book(s, t, gateway.fallbackStart);
-  }
+  // Paid ahead, the appointment exists only once the payment is made: the gateway sets its reminders.
+  if (s.buying && paymentGateway.get().accepts(s.method)) return paymentGateway.get().payBooking(gateway);
+  const booked = await book(s, t, gateway.fallbackStart);
   // A booking sent without a start got the fallback, which is no appointment the customer chose.
   if (booked && s.dayStart) Reminders.schedule(s.dayStart, t);
   return booked;

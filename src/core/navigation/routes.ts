@@ -7,6 +7,7 @@ import type {
   CardServiceLine,
   ItemDetail,
   MemberTreatmentCard,
+  OrderReply,
   PromoData,
   StaffGroup,
   StaffMember,
@@ -45,6 +46,12 @@ export type ThankYouParams = {
   /** The amount payable, whole dong; shown by the transfer form only. */
   price?: number;
 };
+
+/** The Payon checkout page of a new order; `callback` completes the order once it is paid. */
+export type PayonWebviewParams = { title: string; url: string; callback: () => void | Promise<void> };
+
+/** The RaDe wallet payment of a new order (the order reply's `context`); `callback` runs once on PAID. */
+export type PaymentRadeParams = { order: OrderReply; callback: () => void | Promise<void> };
 
 /**
  * An item's own screen: the listed record (only its `id` and `type` are read), the header title, and the
@@ -119,8 +126,8 @@ export type RootStackParamList = {
   OrderCalendar: OrderCalendarParams;
   OrderAppointment: OrderAppointmentParams;
   OrderThankYou: ThankYouParams;
-  PayonWebview: { title?: string; url?: string; callback?: (...args: unknown[]) => void };
-  PaymentRade: { order?: unknown; callback?: (...args: unknown[]) => void };
+  PayonWebview: PayonWebviewParams;
+  PaymentRade: PaymentRadeParams;
   OrderPeople: OrderPeopleParams;
   LuListBrand: { promo?: Pick<PromoData, 'items'> | null; buying?: boolean };
   ProductDetail: ProductDetailParams;
