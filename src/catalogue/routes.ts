@@ -18,9 +18,9 @@ export const catalogueMainRoutes = {
   LuPromo: promotionList,
   ProductDetail: { component: lazyScreen(() => import('./detail/ProductDetail')) },
   LuPromoDetail: { component: lazyScreen(() => import('./promotions/LuPromoDetail')) },
-  LuCurrentDetail: placeholderRoute,
-  LuTreatmentCardDetail: placeholderRoute,
-  LuCurrentDealDetail: placeholderRoute,
+  LuCurrentDetail: { component: lazyScreen(() => import('./deals/LuCurrentDetail')) },
+  LuTreatmentCardDetail: { component: lazyScreen(() => import('./combos/LuTreatmentCardDetail')) },
+  LuCurrentDealDetail: { component: lazyScreen(() => import('./deals/LuCurrentDealDetail')) },
 } satisfies PartialRouteTable<RootStackParamList>;
 
 /** The Home tab's stack. Its first screen is drawn at start, so its code comes with the first bundle. */
