@@ -1,7 +1,6 @@
 import {
   eagerScreen,
   lazyScreen,
-  placeholderRoute,
   type PartialRouteTable,
   type RootStackParamList,
   type RouteTable,
@@ -44,7 +43,7 @@ export const galleryTabScreen = lazyScreen(() => import('./gallery/LuGalleryTab'
 
 /** The product tab's stack. */
 export const productTabRoutes = {
-  ProductTab: placeholderRoute,
+  ProductTab: { component: lazyScreen(() => import('./products/ProductTab')) },
   LuPromo: promotionList,
   LuPromoQRCode: { component: lazyScreen(() => import('./qr/LuPromoQRCode')) },
 } satisfies RouteTable<ProductStackParamList>;
