@@ -1,29 +1,12 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { persistStore } from 'redux-persist';
-import { createPersistStorage, type SyncKeyValue } from './createPersistStorage';
-import { makeRootReducer } from './rootReducer';
-import { rootWatcher } from './workers/rootWatcher';
+import { makeStoreBase, type StoreBaseOptions } from './makeStoreBase';
+import { startWorkers } from './workers/startWorkers';
 import type { WorkerDeps } from './workers/StateCalls';
 
-export interface StoreOptions extends WorkerDeps {
-  /** The synchronous store that keeps the saved slices. */
-  storage: SyncKeyValue;
-  /**
-   * How long the restore may take before the slices start afresh. The synchronous store answers at once,
-   * so by default there is no timer (one would also keep test runs open).
-   */
-  persistTimeout?: number;
-  /** Extra middleware placed before the worker middleware (checks in tests). */
-  checks?: Middleware[];
-}
+export interface StoreOptions extends WorkerDeps, Omit<StoreBaseOptions, 'start'> {}
 
-export function makeStore({ storage, persistTimeout = 0, checks = [], ...deps }: StoreOptions) {
-  const workers = createSagaMiddleware();
-  const reducer = makeRootReducer(createPersistStorage(storage), persistTimeout);
-  const store = createStore(reducer, applyMiddleware(...checks, workers));
-  workers.run(rootWatcher, deps);
-  const persistor = persistStore(store);
+/** A store with its workers running from the start. */
+export function makeStore({ storage, persistTimeout, checks, ...deps }: StoreOptions) {
+  const { store, persistor } = makeStoreBase({ storage, persistTimeout, checks, start: startWorkers(deps) });
   return { store, persistor };
 }
 

@@ -4,6 +4,12 @@ import { KEY_PROMO } from '@/core/config';
 import { recordFailures } from '@/core/log/testing';
 import { asyncStore, LocalStorage } from '@/core/storage';
 import { Dispatcher } from '@/core/handles';
+import { makeStoreBase } from '@/core/state/makeStoreBase';
+import { deferred, settle } from '@/core/state/testing/deferred';
+import { memorySyncStore } from '@/core/state/testing/memoryStores';
+import { fakeCalls } from '@/core/state/testing/testStore';
+import type { StartWorkers } from '@/core/state/workerGate';
+import { startWorkers } from '@/core/state/workers/startWorkers';
 import App, { startProfileStep } from './App';
 
 jest.mock('./StackMain', () => () => null);
@@ -51,6 +57,29 @@ describe('the start of every launch', () => {
     expect(dispatched).toEqual([]);
     expect(failures.map((failure) => failure.where)).toEqual(['startProfileStep/promotion']);
     removal.mockRestore();
+  });
+});
+
+describe('a start before the workers have loaded', () => {
+  it('with a stored token still sends the three loads, once the workers are in', async () => {
+    const { store, workers } = makeStoreBase({ storage: memorySyncStore() });
+    const code = deferred<StartWorkers>();
+    workers.load(() => code.promise);
+    Dispatcher.register(store.dispatch);
+    LocalStorage.setKeyToken('tenant-token');
+    const calls = fakeCalls();
+
+    await startProfileStep();
+    await settle();
+    expect(calls.GetProfileAppointment).not.toHaveBeenCalled();
+
+    code.resolve(startWorkers({ calls, readAsync: async () => null, readToken: () => 'tenant-token' }));
+    await settle();
+    const sent = (['GetProfileAppointment', 'GetProfileInfo', 'GetProfileMembership'] as const).map(
+      (name) => calls[name].mock.invocationCallOrder,
+    );
+    expect(sent.map((order) => order.length)).toEqual([1, 1, 1]);
+    expect(sent[0][0] < sent[1][0] && sent[1][0] < sent[2][0]).toBe(true);
   });
 });
 
