@@ -56,7 +56,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: object, _ref: unknown) => React.createElement(View, props));
+  const WebView = React.forwardRef(function WebView(props: object, _ref: unknown) {
+    return React.createElement(View, props);
+  });
   return { __esModule: true, default: WebView, WebView };
 });
 

@@ -98,7 +98,7 @@ describe('the notification list', () => {
     const app = await session.open('/');
     await signedIn(app);
     const { page } = app;
-    await page.getByRole('button', { name: 'Thông tin' }).click();
+    await page.getByRole('tab', { name: 'Thông tin' }).click();
     await page.getByRole('button', { name: 'Thông báo' }).click();
 
     await page.getByRole('button', { name: reminder }).waitFor();

@@ -25,7 +25,7 @@ describe('opening the app', () => {
       await page.getByRole('tab', { name: label }).click();
       await page.getByTestId(screen).waitFor();
     }
-    await page.getByRole('button', { name: 'Thông tin' }).click();
+    await page.getByRole('tab', { name: 'Thông tin' }).click();
     await page.getByTestId('screen-LuInformation').waitFor();
   });
 
