@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { API_HOST, BaseURLRaDe, X_API_KEY } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
-import { connection } from './connection';
+import { loadTransport } from './loadTransport';
 
 export interface HttpClientOptions {
   url?: string;
@@ -43,6 +43,7 @@ export class HttpClient {
   async get<T = unknown>({ params = {}, headers = {} }: { params?: object; headers?: Headers } = {}): Promise<
     T | undefined
   > {
+    const { connection } = await loadTransport();
     connection.defaults.withCredentials = true;
     const response = await connection.get<T>(this.url, {
       baseURL: this.baseURL,
@@ -54,6 +55,7 @@ export class HttpClient {
 
   /** Answers the whole response. */
   async post<T = unknown>({ data }: { data?: unknown } = {}): Promise<AxiosResponse<T> | undefined> {
+    const { connection } = await loadTransport();
     connection.defaults.withCredentials = true;
     return connection.post<T>(this.url, data, {
       baseURL: this.baseURL,
@@ -62,6 +64,7 @@ export class HttpClient {
   }
 
   async put<T = unknown>({ data }: { data?: unknown } = {}): Promise<AxiosResponse<T> | undefined> {
+    const { connection } = await loadTransport();
     connection.defaults.withCredentials = true;
     return connection.put<T>(this.url, data, {
       baseURL: this.baseURL,
@@ -71,6 +74,7 @@ export class HttpClient {
 
   /** `data` travels as the body of the DELETE. */
   async delete<T = unknown>({ data }: { data?: unknown } = {}): Promise<AxiosResponse<T> | undefined> {
+    const { connection } = await loadTransport();
     connection.defaults.withCredentials = true;
     return connection.delete<T>(this.url, {
       baseURL: this.baseURL,
@@ -83,6 +87,7 @@ export class HttpClient {
   async formData<T = unknown>({ formData }: { formData?: FormData } = {}): Promise<
     AxiosResponse<T> | undefined
   > {
+    const { connection } = await loadTransport();
     return connection.post<T>(this.url, formData, {
       baseURL: this.baseURL,
       headers: { ...this.header, ...FORM_HEADERS },

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import type { TextKey } from '@/core/texts/textKeys';
 
 /**
@@ -34,6 +34,21 @@ export class BadReply extends Error {
     super(what);
     this.name = 'BadReply';
   }
+}
+
+/** The HTTP library's code could not be fetched: for the customer, the same as no connection. */
+export class TransportNotLoaded extends Error {
+  constructor(readonly reason: unknown) {
+    super('The HTTP code could not be fetched');
+    this.name = 'TransportNotLoaded';
+  }
+}
+
+/** An error of the HTTP library, told by the mark the library itself checks, without loading it. */
+export function isTransportError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 type Body = Record<string, unknown>;
@@ -73,7 +88,8 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 /** Whatever a call ended with, as one of the closed set of problems. */
 export function toProblem(error: unknown): Problem {
   if (error === undefined || error instanceof ExpiredSignIn) return { kind: 'expired' };
-  if (isAxiosError(error)) {
+  if (error instanceof TransportNotLoaded) return { kind: 'offline' };
+  if (isTransportError(error)) {
     const { response } = error;
     if (!response) {
       return TIMEOUT_CODES.has(error.code ?? '') ? { kind: 'timeout' } : { kind: 'offline' };

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { toProblem, type ProblemKind } from '@/core/api/problem';
+import { isTransportError, toProblem, type ProblemKind } from '@/core/api/problem';
 
 /**
  * What a failure log holds. Built field by field from what is known to be harmless: a transport error
@@ -68,7 +67,7 @@ export function describeFailure(error: unknown): FailureSummary {
   if ('status' in problem && typeof problem.status === 'number') summary.status = problem.status;
   const serverMessage = 'message' in problem ? problem.message : undefined;
 
-  if (isAxiosError(error)) {
+  if (isTransportError(error)) {
     if (error.code) summary.code = String(error.code);
     const config = error.config;
     if (config?.method) summary.method = config.method.toUpperCase();
