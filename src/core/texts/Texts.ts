@@ -1,8 +1,8 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-import { en } from './dictionaries/en';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 import { vi } from './dictionaries/vi';
 import { languageDetectorPlugin } from './languageDetectorPlugin';
+import { laterDictionaries } from './laterDictionaries';
 
 /** The language every lookup falls back to. */
 export const FALLBACK_LANGUAGE = 'vi';
@@ -11,12 +11,15 @@ export const FALLBACK_LANGUAGE = 'vi';
 export const Texts = createInstance();
 
 // Set up once, when the root first imports the texts; the detector answers later and the screens
-// drawn meanwhile are drawn again once the language is known.
+// drawn meanwhile are drawn again once the language is known. Only the fallback's dictionary comes
+// with the first bundle; another language's comes when it is chosen.
 // eslint-disable-next-line react-hooks/rules-of-hooks -- i18next's plugin registration, not a hook
 void Texts.use(languageDetectorPlugin)
+  .use(laterDictionaries)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: en }, vi: { translation: vi } },
+    resources: { vi: { translation: vi } },
+    partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },

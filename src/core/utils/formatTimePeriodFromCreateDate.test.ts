@@ -1,4 +1,5 @@
-import { en, vi, type TextKey } from '@/core/texts';
+import { vi, type TextKey } from '@/core/texts';
+import { en } from '@/core/texts/dictionaries/en';
 import { formatTimePeriodFromCreateDate } from './formatTimePeriodFromCreateDate';
 
 describe('formatTimePeriodFromCreateDate', () => {

@@ -1,6 +1,7 @@
 import { recordFailures } from '@/core/log/testing';
 import { installDouble } from '@/core/platform/testing';
-import { en, vi } from '@/core/texts';
+import { vi } from '@/core/texts';
+import { en } from '@/core/texts/dictionaries/en';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
 import { notificationServices } from './notificationServices';
 import { RecordingPushMessaging } from './push/RecordingPushMessaging';
