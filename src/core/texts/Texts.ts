@@ -1,5 +1,4 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next/initReactI18next';
 import { vi } from './dictionaries/vi';
 import { languageDetectorPlugin } from './languageDetectorPlugin';
 import { laterDictionaries } from './laterDictionaries';
@@ -12,15 +11,14 @@ export const Texts = createInstance();
 
 // Set up once, when the root first imports the texts; the detector answers later and the screens
 // drawn meanwhile are drawn again once the language is known. Only the fallback's dictionary comes
-// with the first bundle; another language's comes when it is chosen.
+// with the first bundle; another language's comes when it is chosen. Screens read the service through
+// `useTexts`, so no React binding library is needed.
 // eslint-disable-next-line react-hooks/rules-of-hooks -- i18next's plugin registration, not a hook
 void Texts.use(languageDetectorPlugin)
   .use(laterDictionaries)
-  .use(initReactI18next)
   .init({
     resources: { vi: { translation: vi } },
     partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
   });
