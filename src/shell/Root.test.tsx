@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider, useSelector } from 'react-redux';
@@ -44,7 +44,7 @@ describe('start-up', () => {
     expect(seen[0]).toBe(2);
   });
 
-  it('hides the splash screen, starts notifications unawaited, and opens on the home tab', async () => {
+  it('hides the splash screen, starts notifications unawaited once their code is in, and opens on the home tab', async () => {
     const steps: string[] = [];
     jest.mocked(SplashScreen.hide).mockImplementation(() => void steps.push('splash hidden'));
     const start = jest
@@ -52,7 +52,8 @@ describe('start-up', () => {
       .mockImplementation(() => (steps.push('notifications started'), new Promise<void>(() => undefined)));
     const { default: Orvela } = await import('./Root');
     render(<Orvela />);
-    expect(steps).toEqual(['splash hidden', 'notifications started']);
+    expect(steps).toEqual(['splash hidden']);
+    await waitFor(() => expect(steps).toEqual(['splash hidden', 'notifications started']));
     start.mockRestore();
     expect(await screen.findByTestId('screen-LuDashboardMain')).toBeTruthy();
     act(() => LoadingApp.onLoading());

@@ -8,7 +8,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableScreens } from 'react-native-screens';
 import * as SplashScreen from 'expo-splash-screen';
 import { setExpiredSessionHandler } from '@/core/api/endExpiredSession';
-import { Reminders } from '@/core/handles';
 import { keyMap } from '@/core/config';
 import { queryClient } from '@/core/query';
 import { persistor, store } from '@/core/state/store';
@@ -18,11 +17,10 @@ import { useAppFonts } from '@/ui/theme';
 import { KeyboardRoot } from './KeyboardRoot';
 import { KitThemeProvider } from './kitTheme';
 import Navigation from './navigation/Navigation';
-import { NotificationHelper } from './notifications/NotificationHelper';
-import { setNotificationLocal } from './notifications/setNotificationLocal';
 import { mapService } from './platform/mapService';
 import { withManualUpdates } from './platform/otaUpdates';
 import { showSignInAfterExpiry } from './session/showSignInAfterExpiry';
+import { notificationsAfterFirstDraw } from './startup/notificationsAfterFirstDraw';
 
 LogBox.ignoreAllLogs();
 enableScreens(true);
@@ -30,7 +28,7 @@ mapService.get().setAccessToken(keyMap);
 mapService.get().setTileSource('mapbox');
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setExpiredSessionHandler(showSignInAfterExpiry);
-Reminders.register(setNotificationLocal);
+const notifications = notificationsAfterFirstDraw();
 
 function Root() {
   // The fonts arrive when they arrive: text draws in the fallback face until then, nothing waits.
@@ -38,7 +36,7 @@ function Root() {
   // Runs at the first mount whether or not the saved state is restored yet.
   useEffect(() => {
     SplashScreen.hide();
-    void NotificationHelper.run();
+    void notifications.start();
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -2,11 +2,15 @@ import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { Dispatcher, navigationRef, NotifyToast } from '@/core/handles';
-import OfflineBanner from '@/shell/offline/OfflineBanner';
-import AppUpdate from '@/shell/update/AppUpdate';
+import { afterFirstDraw } from '@/shell/startup/afterFirstDraw';
 import { NotificationToast } from '@/ui/feedback';
 import App from './App';
 import { linking } from './linking';
+
+// The first draw needs neither the update prompt (with its store lookup) nor the offline banner (with
+// the network library): each comes in its own chunk once the tabs are on screen.
+const AppUpdate = afterFirstDraw(() => import('@/shell/update/AppUpdate'), 'AppUpdate/load');
+const OfflineBanner = afterFirstDraw(() => import('@/shell/offline/OfflineBanner'), 'OfflineBanner/load');
 
 /** The navigation container of the whole app. */
 export default function Navigation() {

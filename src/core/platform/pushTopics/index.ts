@@ -1,3 +1,4 @@
 export type { PushTopics } from './types';
 export { pushTopics, getPushTopics, setPushTopics } from './service';
 export { leaveUserTopics } from './leaveUserTopics';
+export { heldPushTopics } from './heldPushTopics';
