@@ -39,7 +39,11 @@ export function createWorkerGate(): WorkerGate {
   function fetchOnce() {
     if (!fetchWorkers || fetching || inlet) return;
     fetching = true;
-    fetchWorkers()
+    const fetch = fetchWorkers;
+    // Never within the module evaluation that made the store: the chunk loader may not be set up yet,
+    // and a loader that throws at once must not take the store down with it.
+    Promise.resolve()
+      .then(fetch)
       .then(open)
       .catch((error: unknown) => logFailure('workers/load', error))
       .finally(() => {
