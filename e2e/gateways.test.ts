@@ -1,0 +1,199 @@
+// The gateway build (settings/sandbox-gateways.json, dist-gateways/) against its own sandbox, which
+// offers RaDe (21) and Payon (22): see e2e/globalSetup.mjs.
+import customers from '../sandbox/fixtures/customers.json';
+import products from '../sandbox/fixtures/products.json';
+import services from '../sandbox/fixtures/services.json';
+import { appPerTest, sandbox, type AppSession } from './harness';
+
+// Each journey file has its own copy of the environment: this one talks to the gateway sandbox.
+process.env.E2E_APP_URL = process.env.E2E_GATEWAYS_URL;
+
+const session = appPerTest();
+
+const customer = customers.find((c) => c.id === 1001)!;
+const ORDERS = '/v1/organizations/4242/orders';
+const APPOINTMENTS = '/v1/organizations/4242/appointments';
+const RADE = 21;
+const PAYON = 22;
+
+type Line = { record: object; amount: number };
+const product = (id: number): object => ({ ...products.find((p) => p.id === id)!, type: 'PRODUCT' });
+const service = (id: number): object => ({ ...services.find((s) => s.id === id)!, type: 'SERVICE' });
+
+/** Signed in, as a sign-in leaves the device, with the cart as a relaunch restores it. */
+async function signedInWithCart({ page }: AppSession, lines: Line[]): Promise<void> {
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+  await page.evaluate(
+    ({ tenant, platform, uid, cart }) => {
+      window.localStorage.setItem('sync:KEY_TOKEN', tenant);
+      window.localStorage.setItem('sync:KEY_TOKEN_RADE', platform);
+      window.localStorage.setItem('sync:KEY_UID', uid);
+      window.localStorage.setItem('sync:persist:root', cart);
+    },
+    {
+      tenant: customer.ci_api_token,
+      platform: customer.token,
+      uid: String(customer.id),
+      cart: JSON.stringify({
+        services: JSON.stringify(lines.map((line) => line.record)),
+        services_amount: JSON.stringify(lines.map((line) => line.amount)),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    },
+  );
+  await page.reload();
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+}
+
+/** The number of cart lines the device keeps, once it has settled on `count`. */
+const cartLines = ({ page }: AppSession, count: number) =>
+  page.waitForFunction((expected) => {
+    const saved = window.localStorage.getItem('sync:persist:root');
+    return saved !== null && JSON.parse(JSON.parse(saved).services).length === expected;
+  }, count);
+
+async function openCart({ page }: AppSession): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Giỏ hàng/ })
+    .first()
+    .click();
+  await page.getByTestId('screen-LuConfirmOrder').waitFor();
+  await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A service booked at the first branch, tomorrow at 10:00, up to the confirmation. */
+async function bookTomorrow(app: AppSession): Promise<string> {
+  const { page } = app;
+  await openCart(app);
+  await page.getByTestId('screen-OrderBranch').waitFor();
+  await page.getByRole('button', { name: 'Kestrin Quận 1' }).click();
+  await page.getByTestId('screen-OrderCalendar').waitFor();
+  const d = new Date(Date.now() + 24 * 3600 * 1000);
+  const day = page.getByRole('button', {
+    name: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
+  });
+  if (!(await day.isVisible())) await page.getByRole('button', { name: /^›/ }).click();
+  await day.click();
+  await page.getByRole('button', { name: '10:00' }).click();
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByTestId('screen-OrderAppointment').waitFor();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 10:00:00`;
+}
+
+async function confirmWith({ page }: AppSession, method: string): Promise<void> {
+  await page.getByRole('radio', { name: method }).click();
+  await page
+    .getByTestId('screen-OrderAppointment')
+    .getByRole('button', { name: 'Xác nhận', exact: true })
+    .click();
+}
+
+const posted = async (path: string) =>
+  ((await sandbox.requests(path)) as { method: string; body: Record<string, unknown> }[]).filter(
+    (r) => r.method === 'POST',
+  );
+
+/** The checkout page inside the web view, once it is in. */
+async function checkoutFrame({ page }: AppSession) {
+  await page.getByTestId('screen-PayonWebview').waitFor();
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('Cổng thanh toán Payon').waitFor();
+  return frame;
+}
+
+describe('payment gateways', () => {
+  it('pays products on the Payon page, and ends on the result with the orders and an empty cart', async () => {
+    const app = await session.open('/');
+    await signedInWithCart(app, [{ record: product(304), amount: 2 }]);
+    await openCart(app);
+    await app.page.getByTestId('screen-OrderAppointment').waitFor();
+    await confirmWith(app, 'Thanh toán Payon');
+
+    const frame = await checkoutFrame(app);
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    await app.page.getByTestId('screen-OrderThankYou').waitFor();
+    await app.page.getByRole('button', { name: 'ĐƠN HÀNG' }).waitFor();
+    await cartLines(app, 0);
+
+    const [order] = await posted(ORDERS);
+    expect(order.body).toMatchObject({ products: [{ id: 304, quantity: 2 }], payment_method_id: PAYON });
+  });
+
+  it('does not take a return the payment never reached: the alert, and the cart kept', async () => {
+    const app = await session.open('/');
+    await signedInWithCart(app, [{ record: product(304), amount: 1 }]);
+    await openCart(app);
+    await app.page.getByTestId('screen-OrderAppointment').waitFor();
+    await confirmWith(app, 'Thanh toán Payon');
+
+    await checkoutFrame(app);
+    // A page inside the view goes to the return address with a paid code, unpaid.
+    const checkout = app.page.frames().find((frame) => frame.url().includes('/payon-checkout/'))!;
+    await checkout.evaluate(() => window.location.assign(`${window.location.pathname}/forged`));
+
+    const alert = app.page.getByRole('alert');
+    await alert.getByText('Đặt hàng thất bại, vui lòng thử lại').waitFor({ timeout: 20_000 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await app.page.getByTestId('screen-OrderAppointment').waitFor();
+    expect(await app.page.getByTestId('screen-OrderThankYou').count()).toBe(0);
+    await cartLines(app, 1);
+  });
+
+  it('pays a booked service in the wallet, and the next status read books the appointment', async () => {
+    const app = await session.open('/');
+    await signedInWithCart(app, [{ record: service(206), amount: 1 }]);
+    const start = await bookTomorrow(app);
+    await confirmWith(app, 'Thanh toán Rade');
+
+    const { page, context } = app;
+    const screen = page.getByTestId('screen-PaymentRade');
+    await screen.getByText('Đang chờ thanh toán').waitFor();
+    await screen.getByText(/^(10:00|09:5\d)$/).waitFor();
+    const [wallet] = await Promise.all([
+      context.waitForEvent('page'),
+      screen.getByRole('button', { name: 'Rade' }).click(),
+    ]);
+    await wallet.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+    await wallet.getByText('Đã thanh toán').waitFor();
+    await wallet.close();
+
+    await page.getByTestId('screen-OrderThankYou').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'LỊCH HẸN' }).waitFor();
+    await cartLines(app, 0);
+    const [order] = await posted(ORDERS);
+    expect(order.body).toMatchObject({
+      services: [{ id: 206, quantity: 1 }],
+      payment_method_id: RADE,
+      user_address_id: 0,
+    });
+    const [appointment] = await posted(APPOINTMENTS);
+    expect(appointment.body).toEqual({
+      service_ids: [206],
+      staff_ids: [],
+      branch_id: 101,
+      time_start: start,
+      order_id: expect.any(Number),
+      note: '',
+    });
+  });
+
+  it('cancels a RaDe payment and goes home with the cart as it was', async () => {
+    const app = await session.open('/');
+    await signedInWithCart(app, [{ record: product(304), amount: 1 }]);
+    await openCart(app);
+    await app.page.getByTestId('screen-OrderAppointment').waitFor();
+    await confirmWith(app, 'Thanh toán Rade');
+
+    const screen = app.page.getByTestId('screen-PaymentRade');
+    await screen.getByText('Đang chờ thanh toán').waitFor();
+    await screen.getByRole('button', { name: 'Hủy' }).click();
+    await screen.getByText('Đơn hàng đã hủy').waitFor();
+    expect(await screen.getByRole('button', { name: 'Rade' }).isDisabled()).toBe(true);
+    await screen.getByRole('button', { name: 'Trang chủ' }).click();
+    await app.page.getByTestId('screen-LuDashboardMain').waitFor();
+    await cartLines(app, 1);
+    expect(await posted(APPOINTMENTS)).toEqual([]);
+  });
+});
