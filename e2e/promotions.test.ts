@@ -50,11 +50,8 @@ describe('the promotion screen', () => {
     await detail.getByRole('button', { name: 'Chăm sóc da chuyên sâu Hydrafacial' }).click();
     const product = page.getByTestId('screen-ProductDetail');
     await product.waitFor();
-    // The item's screen, or its stand-in while it is being built, is titled as a service's details.
-    await product
-      .getByText(/Chi tiết dịch vụ/)
-      .first()
-      .waitFor();
+    // The item's screen loads the item (its title shows once the header turns solid on scrolling).
+    await product.getByText('Chăm sóc da chuyên sâu Hydrafacial', { exact: true }).first().waitFor();
   });
 
   it("opens a money pool's codes over its button, and a row saves that code", async () => {
