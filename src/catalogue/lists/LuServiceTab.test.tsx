@@ -185,6 +185,20 @@ describe('the query', () => {
   });
 });
 
+it.each`
+  what                 | reply
+  ${'a failed load'}   | ${() => Promise.reject({ status: 500 })}
+  ${'an empty reply'}  | ${later({ context: { data: [] } })}
+  ${'a reply of none'} | ${later(undefined)}
+`('keeps only the all chip after $what of the categories', async ({ reply }) => {
+  serviceCategories.mockImplementation(reply);
+  await renderScreen(<LuServiceTab type="SERVICE" />, { language: 'en' });
+  await act(flush);
+  await screen.findByRole('button', { name: 'Item 1' });
+  expect(screen.getByRole('button', { name: 'Tất cả' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Body' })).toBeNull();
+});
+
 describe('a card', () => {
   const add = () =>
     act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Add to cart' })[0]));
