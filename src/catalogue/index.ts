@@ -25,6 +25,8 @@ export {
   type PricedRecord,
 } from './price/priceDisplay';
 export { addRowItem, type AddCart } from './rows/addRule';
+// The style sheet the catalogue tabs share with the service picker's section headers.
+export { CatalogueStyle } from './lists/CatalogueStyle';
 export {
   Carousel,
   CarouselContext,
