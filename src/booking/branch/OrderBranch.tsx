@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 import { clearPromotion } from '@/catalogue';
-import { getDataBranch } from '@/core/api';
 import type { BranchRecord } from '@/core/api/records';
 import { Navigator } from '@/core/handles';
-import { logFailure } from '@/core/log';
 import { bookingKeys, useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/shell/navigation/kit';
-import { AlertMessage, HeaderCustom } from '@/ui';
-import { BranchItem, SearchBar } from '@/ui/shared';
+import { AlertMessage } from '@/ui';
 import { CommonStyle } from '@/ui/theme';
 import {
   belongsElsewhere,
@@ -22,26 +19,15 @@ import {
   promotionFits,
   type PromoBranch,
 } from './branchChoice';
+import { BranchList, loadBranches, NO_BRANCHES } from './BranchList';
 import { readSavedPromotion } from './savedPromotion';
-
-const NO_BRANCHES: BranchRecord[] = [];
-
-async function loadBranches(): Promise<BranchRecord[]> {
-  try {
-    const reply = await getDataBranch();
-    return Array.isArray(reply?.items) ? reply.items : [];
-  } catch (error) {
-    logFailure('OrderBranch.getDataBranch', error);
-    throw error;
-  }
-}
 
 /** Branch choice of a booking: the saved promotion's branch and the items' branches are checked first. */
 export default function OrderBranch({ route }: MainScreenProps<'OrderBranch'>) {
   const { buying, product, bookSer } = route.params ?? {};
   const { t } = useTexts();
   const cart = useSelector((state: RootState) => state.cart.services);
-  const branches = useQuery({ queryKey: bookingKeys.branches(), queryFn: loadBranches });
+  const branches = useQuery({ queryKey: bookingKeys.branches(), queryFn: () => loadBranches('OrderBranch.getDataBranch') });
   useOverlayWhileLoading(branches);
   const list = branches.data ?? NO_BRANCHES;
 
@@ -91,23 +77,7 @@ export default function OrderBranch({ route }: MainScreenProps<'OrderBranch'>) {
 
   return (
     <View testID="screen-OrderBranch" style={CommonStyle.safeViewMain}>
-      <HeaderCustom title={t('txtChooseBranch')} iconLeft />
-      <SearchBar title={t('txtBranchWant')} />
-      <FlatList
-        data={list}
-        keyExtractor={(branch) => String(branch.id)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <BranchItem
-            title={item.name}
-            img={item.image}
-            address={item.address}
-            onPress={() => onPick(item)}
-          />
-        )}
-      />
+      <BranchList branches={list} onPick={onPick} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ list: { paddingBottom: 40 } });

@@ -1,0 +1,52 @@
+import { FlatList, StyleSheet } from 'react-native';
+import { getDataBranch } from '@/core/api';
+import type { BranchRecord } from '@/core/api/records';
+import { logFailure } from '@/core/log';
+import { useTexts } from '@/core/texts';
+import { HeaderCustom } from '@/ui';
+import { BranchItem, SearchBar } from '@/ui/shared';
+
+export const NO_BRANCHES: BranchRecord[] = [];
+
+/** The chain's branches; a failure is logged under `where` and passed on to the query. */
+export async function loadBranches(where: string): Promise<BranchRecord[]> {
+  try {
+    const reply = await getDataBranch();
+    return Array.isArray(reply?.items) ? reply.items : NO_BRANCHES;
+  } catch (error) {
+    logFailure(where, error);
+    throw error;
+  }
+}
+
+/** Header, search line and the branches to pick from; the screen keeps its root view. */
+export function BranchList({
+  branches,
+  onPick,
+}: {
+  branches: readonly BranchRecord[];
+  onPick: (branch: BranchRecord) => void;
+}) {
+  const { t } = useTexts();
+  return (
+    <>
+      <HeaderCustom title={t('txtChooseBranch')} iconLeft />
+      <SearchBar title={t('txtBranchWant')} />
+      <FlatList
+        data={branches}
+        keyExtractor={(branch) => String(branch.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <BranchItem
+            title={item.name}
+            img={item.image}
+            address={item.address}
+            onPress={() => onPick(item)}
+          />
+        )}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingBottom: 40 } });
