@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BranchRecord, ItemDetail } from '@/core/api/records';
 import { typesItem } from '@/core/enums';
@@ -8,7 +7,8 @@ import { ImageProgress, Typography } from '@/ui';
 import Images from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { Flag } from '../cart/list/Flag';
-import { ribbonOf, type RibbonPromo } from '../cart/list/ribbon';
+import type { RibbonPromo } from '../cart/list/ribbon';
+import { happyTagOf, useRibbon } from '../cart/list/useRibbon';
 import { num } from '../pricing/amounts';
 
 export interface ItemServiceProps {
@@ -77,16 +77,10 @@ export function ItemService({
   arrPricePromo,
 }: ItemServiceProps) {
   const { t } = useTexts();
-  // The covered state follows the covered positions only, as each new list of them arrives.
-  const [seen, setSeen] = useState(arrIndexPromo);
-  const [ribbon, setRibbon] = useState(() => ribbonOf(index, 1, arrIndexPromo, promotionCode, arrPricePromo));
-  if (seen !== arrIndexPromo) {
-    setSeen(arrIndexPromo);
-    setRibbon(ribbonOf(index, 1, arrIndexPromo, promotionCode, arrPricePromo));
-  }
+  const ribbon = useRibbon(index, 1, arrIndexPromo, promotionCode, arrPricePromo);
   const name = item.item_name || item.name || item.service_name || '';
   const branch = Number(item.branch_id) > 0 ? setBranch(dataBranch as BranchRecord[], item.branch_id) : '';
-  const happyTag = !ribbon && Array.isArray(item.happy_hours) ? item.happy_hours[0]?.name_code : undefined;
+  const happyTag = happyTagOf(item, ribbon);
   return (
     <View style={styles.card} accessibilityLabel={name}>
       <ImageProgress

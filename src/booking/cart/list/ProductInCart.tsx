@@ -15,8 +15,9 @@ import Images, { Svg } from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { Flag } from './Flag';
 import { LuNumberInput } from './LuNumberInput';
-import { ribbonOf, type RibbonPromo } from './ribbon';
+import type { RibbonPromo } from './ribbon';
 import { RowPrice } from './RowPrice';
+import { happyTagOf, useRibbon } from './useRibbon';
 
 export interface ProductInCartProps {
   item: CatalogueItem;
@@ -83,17 +84,8 @@ export function ProductInCart(props: ProductInCartProps) {
     }).start();
   }, [editMode, width]);
 
-  // The covered state follows the covered positions only, as each new list of them arrives.
-  const [seenPromo, setSeenPromo] = useState(props.arrIndexPromo);
-  const [ribbon, setRibbon] = useState(() =>
-    ribbonOf(index, quantity, props.arrIndexPromo, props.promotionCode, props.arrPricePromo),
-  );
-  if (seenPromo !== props.arrIndexPromo) {
-    setSeenPromo(props.arrIndexPromo);
-    setRibbon(ribbonOf(index, quantity, props.arrIndexPromo, props.promotionCode, props.arrPricePromo));
-  }
-
-  const happyTag = !ribbon && Array.isArray(item.happy_hours) ? item.happy_hours[0]?.name_code : undefined;
+  const ribbon = useRibbon(index, quantity, props.arrIndexPromo, props.promotionCode, props.arrPricePromo);
+  const happyTag = happyTagOf(item, ribbon);
   const branchName =
     Number(item.branch_id) > 0 ? setBranch(props.dataBranch as BranchRecord[], item.branch_id) : '';
   const name = nameOf(item);
