@@ -1,27 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { StaffGroup, StaffMember } from '@/core/api/records';
+import type { StaffMember } from '@/core/api/records';
 import { Navigator, NotifyToast } from '@/core/handles';
 import { clearCartAppointment } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/shell/navigation/kit';
-import { HeaderCustom, ImageProgress, Typography } from '@/ui';
-import Images, { Svg } from '@/ui/registries';
+import { HeaderCustom, Typography } from '@/ui';
 import { SearchBar, TouchableFooter } from '@/ui/shared';
 import { ColorApps, CommonStyle } from '@/ui/theme';
 import { dayStartOf } from '../calendar/slots';
 import { englishStart } from '../card/englishStart';
+import { StaffSections } from './StaffSections';
 
 const MAX_STAFF = 2;
 
 export type ChosenStaff = StaffMember & { category: string };
-
-const sectionsOf = (groups: readonly StaffGroup[] | undefined) =>
-  (Array.isArray(groups) ? groups : []).map((group) => ({
-    title: group.name,
-    data: Array.isArray(group.staffs) ? group.staffs : [],
-  }));
 
 /** Up to two staff for a booking of the cart or of picked services. */
 export default function OrderPeople({ route }: MainScreenProps<'OrderPeople'>) {
@@ -66,39 +60,12 @@ export default function OrderPeople({ route }: MainScreenProps<'OrderPeople'>) {
       <Typography center style={styles.max}>
         {t('maxEmployee')}
       </Typography>
-      <SectionList
-        sections={sectionsOf(employee)}
-        stickySectionHeadersEnabled
-        keyExtractor={(member, index) => `${member.id}-${index}`}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.header}>
-            <Typography h4 bold style={styles.headerText}>
-              {section.title}
-            </Typography>
-          </View>
-        )}
-        renderItem={({ item, section }) => {
-          const isChosen = chosen.some((entry) => entry.id === item.id);
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.fullname}
-              accessibilityState={{ selected: isChosen }}
-              onPress={() => onTap(item, section.title)}
-              style={styles.row}
-            >
-              <ImageProgress
-                source={item.image ? { uri: item.image } : Images.LogoApp}
-                defaultSource={Images.LogoApp as number}
-                style={[styles.avatar, isChosen && styles.avatarChosen]}
-              />
-              <Typography h4 bold={isChosen} style={styles.name}>
-                {item.fullname}
-              </Typography>
-              {isChosen ? <Svg.IcCheck width={18} /> : null}
-            </Pressable>
-          );
-        }}
+      <StaffSections
+        groups={employee}
+        isChosen={(member) => chosen.some((entry) => entry.id === member.id)}
+        onPress={onTap}
+        headerStyle={styles.header}
+        headerTextStyle={styles.headerText}
       />
       <View style={styles.footer}>
         <TouchableFooter
@@ -114,18 +81,7 @@ export default function OrderPeople({ route }: MainScreenProps<'OrderPeople'>) {
 
 const styles = StyleSheet.create({
   max: { marginVertical: 10, color: ColorApps.textSubPrimary },
-  header: { backgroundColor: ColorApps.backgroundPrimary, paddingHorizontal: 20, paddingVertical: 8 },
+  header: { backgroundColor: ColorApps.backgroundPrimary },
   headerText: { color: ColorApps.buttonPrimary },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ColorApps.borderSecondary,
-  },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  avatarChosen: { borderWidth: 3, borderColor: ColorApps.buttonPrimary },
-  name: { flex: 1, marginLeft: 12 },
   footer: { paddingTop: 10 },
 });
