@@ -3,16 +3,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { OrderAppointMentApi, getBrandEcommerce } from '@/core/api';
 import type { PlatformBranch } from '@/core/api/records';
-import { LoadingApp, Navigator, Reminders } from '@/core/handles';
+import { LoadingApp, Reminders } from '@/core/handles';
 import { logFailure } from '@/core/log';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import { setBranchWithEcommerce } from '@/core/utils';
 import type { MainScreenProps } from '@/shell/navigation/kit';
-import { HeaderCustom, Typography, useSubmitOnce } from '@/ui';
-import { Svg } from '@/ui/registries';
+import { Typography, useSubmitOnce } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { InfoBooking, InfoCustomer } from '../confirm';
+import { AppointmentHeader } from '../confirm/AppointmentHeader';
 import { OrderStyle } from '../confirm/OrderStyle';
 import { ConfirmStyle } from '../payment/ConfirmStyle';
 import { NoteInput, type NoteInputHandle } from '../payment/NoteInput';
@@ -91,20 +91,7 @@ export default function BookingTreatment({ route }: MainScreenProps<'BookingTrea
   const signedIn = Boolean(information?.telephone);
   return (
     <View testID="screen-BookingTreatment" style={ConfirmStyle.container}>
-      <HeaderCustom
-        title={t('Appointment')}
-        iconLeft
-        iconRight
-        componentRight={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('DashBoard')}
-            onPress={() => Navigator.navigate('LuDashboardMain')}
-          >
-            <Svg.IcHome width={20} stroke={ColorApps.white} />
-          </Pressable>
-        }
-      />
+      <AppointmentHeader homeStroke={ColorApps.white} />
       <ScrollView showsVerticalScrollIndicator={false} style={ConfirmStyle.confimView}>
         {signedIn ? <InfoCustomer info={information} /> : null}
         {signedIn && (dayStart || staffSelect) ? (

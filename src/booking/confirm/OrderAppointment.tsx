@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GetPromo, getBrandEcommerce, getUserAddress, type PromoData } from '@/core/api';
 import type { DeliveryAddress, PlatformBranch } from '@/core/api/records';
-import { LoadingApp, Navigator } from '@/core/handles';
+import { LoadingApp } from '@/core/handles';
 import { TypeOrder, checkTypeOrder } from '@/core/enums';
 import { logFailure } from '@/core/log';
 import type { RootState } from '@/core/state';
 import { clearCartAppointment } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/shell/navigation/kit';
-import { AlertMessage, HeaderCustom } from '@/ui';
-import { Svg } from '@/ui/registries';
+import { AlertMessage } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { clearPromotion, type PromoChoice } from '@/catalogue';
 import { LuProductCart } from '../cart/list';
@@ -29,6 +28,7 @@ import { ConfirmStyle } from '../payment/ConfirmStyle';
 import { NoteInput, type NoteInputHandle } from '../payment/NoteInput';
 import { PaymentMethodPicker, type PaymentMethodHandle } from '../payment/PaymentMethodPicker';
 import { submitCheckout } from '../payment/submitCheckout';
+import { AppointmentHeader } from './AppointmentHeader';
 import { BottomPrice, InfoAddress, InfoBooking, InfoCustomer, PromoPicker } from '.';
 import { ModalPromoTotal, type ModalPromoHandle } from './ModalPromoTotal';
 import {
@@ -222,20 +222,7 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
   const signedIn = Boolean(information?.telephone);
   return (
     <View testID="screen-OrderAppointment" style={ConfirmStyle.container}>
-      <HeaderCustom
-        title={t('Appointment')}
-        iconLeft
-        iconRight
-        componentRight={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('DashBoard')}
-            onPress={() => Navigator.navigate('LuDashboardMain')}
-          >
-            <Svg.IcHome width={20} stroke={ColorApps.iconHeader} />
-          </Pressable>
-        }
-      />
+      <AppointmentHeader homeStroke={ColorApps.iconHeader} />
       <ScrollView showsVerticalScrollIndicator={false} style={ConfirmStyle.confimView}>
         {signedIn ? <InfoCustomer info={information} /> : null}
         {signedIn && (branchSelect || staffSelect || dayStart) ? (
