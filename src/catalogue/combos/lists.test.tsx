@@ -167,10 +167,12 @@ describe('loading', () => {
     expect(screen.getByLabelText('Acne care')).toBeOnTheScreen();
   });
 
-  it('asks for the next page once while it comes, and none past the last', async () => {
+  it('asks for the next page once while it comes, again after a failure, and none past the last', async () => {
+    const failed = deferred();
     const second = deferred();
+    const pages = [failed, second];
     combos.mockImplementation(
-      async ({ page: at } = {}) => (at === 1 ? page([ACNE], 1, 2) : second.promise) as never,
+      async ({ page: at } = {}) => (at === 1 ? page([ACNE], 1, 2) : pages.shift()!.promise) as never,
     );
     await open();
     const list = screen.getByTestId('combo-list');
@@ -178,11 +180,18 @@ describe('loading', () => {
     fireEvent(list, 'endReached');
     expect(combos.mock.calls.map(([query]) => query?.page)).toEqual([1, 2]);
     await act(async () => {
+      failed.reject(new Error('500'));
+      await settle();
+    });
+    expect(screen.getAllByLabelText(/Acne care|Youth glow/)).toHaveLength(1);
+    fireEvent(list, 'endReached');
+    expect(combos.mock.calls.map(([query]) => query?.page)).toEqual([1, 2, 2]);
+    await act(async () => {
       second.resolve(page([ACNE, YOUTH], 2, 2));
       await settle();
     });
     fireEvent(list, 'endReached');
-    expect(combos).toHaveBeenCalledTimes(2);
+    expect(combos).toHaveBeenCalledTimes(3);
     expect(screen.getAllByLabelText(/Acne care|Youth glow/)).toHaveLength(2);
   });
 
