@@ -7,11 +7,12 @@ import { clearCartAppointment } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/shell/navigation/kit';
 import { HeaderCustom, Typography } from '@/ui';
-import { SearchBar, TouchableFooter } from '@/ui/shared';
+import { SearchBar } from '@/ui/shared';
 import { ColorApps, CommonStyle } from '@/ui/theme';
 import { dayStartOf } from '../calendar/slots';
 import { englishStart } from '../card/englishStart';
 import { StaffSections } from './StaffSections';
+import { StepFooter } from '../steps/StepFooter';
 
 const MAX_STAFF = 2;
 
@@ -67,14 +68,7 @@ export default function OrderPeople({ route }: MainScreenProps<'OrderPeople'>) {
         headerStyle={styles.header}
         headerTextStyle={styles.headerText}
       />
-      <View style={styles.footer}>
-        <TouchableFooter
-          textLeft={t('txtGoBack')}
-          onPressLeft={() => Navigator.pop()}
-          textRight={chosen.length > 0 ? t('BtnContinue') : t('txtSkip')}
-          onPressRight={onNext}
-        />
-      </View>
+      <StepFooter onContinue={onNext} skip={chosen.length === 0} />
     </View>
   );
 }
@@ -83,5 +77,4 @@ const styles = StyleSheet.create({
   max: { marginVertical: 10, color: ColorApps.textSubPrimary },
   header: { backgroundColor: ColorApps.backgroundPrimary },
   headerText: { color: ColorApps.buttonPrimary },
-  footer: { paddingTop: 10 },
 });

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Navigator, NotifyToast } from '@/core/handles';
+import { NotifyToast } from '@/core/handles';
 import { logFailure } from '@/core/log';
 import { selectAppointmentTime } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
 import { AlertMessage, HeaderCustom } from '@/ui';
-import { TouchableFooter } from '@/ui/shared';
 import { staffAt } from '../card/staffAt';
 import { DayStrip } from './DayStrip';
 import { LuTimePicker } from './LuTimePicker';
 import { dayStartOf, dayText, isSlotDisabled } from './slots';
+import { StepFooter } from '../steps/StepFooter';
 
 export type SlotStep = ReturnType<typeof useSlotStep>;
 
@@ -62,20 +62,11 @@ export function SlotStepBody({ step, onContinue }: { step: SlotStep; onContinue:
         <DayStrip selected={step.calendarDay} onSelect={step.chooseDay} />
         <LuTimePicker calendarDay={step.calendarDay} timeSelect={step.timeSelect} onChange={step.setTimeSelect} />
       </ScrollView>
-      <View style={styles.footer}>
-        <TouchableFooter
-          textLeft={t('txtGoBack')}
-          onPressLeft={() => Navigator.pop()}
-          textRight={t('BtnContinue')}
-          onPressRight={onContinue}
-          isLoading={step.loading}
-        />
-      </View>
+      <StepFooter onContinue={onContinue} isLoading={step.loading} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  footer: { paddingTop: 10 },
 });

@@ -5,10 +5,11 @@ import type { CardSelection } from '@/core/navigation/routes';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/shell/navigation/kit';
 import { AlertMessage, HeaderCustom } from '@/ui';
-import { SearchBar, TouchableFooter } from '@/ui/shared';
+import { SearchBar } from '@/ui/shared';
 import { CommonStyle } from '@/ui/theme';
 import { isAnyBranch, type CardLineLike } from './cardRoads';
 import { ItemService } from './ItemService';
+import { StepFooter } from '../steps/StepFooter';
 
 const OVERLAY_MS = 1000;
 
@@ -70,14 +71,7 @@ export default function ChooseService({ route }: MainScreenProps<'ChooseService'
           />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <TouchableFooter
-          textLeft={t('txtGoBack')}
-          onPressLeft={() => Navigator.pop()}
-          textRight={t('BtnContinue')}
-          onPressRight={onContinue}
-        />
-      </View>
+      <StepFooter onContinue={onContinue} />
     </View>
   );
 }
@@ -85,5 +79,4 @@ export default function ChooseService({ route }: MainScreenProps<'ChooseService'
 const styles = StyleSheet.create({
   content: { paddingBottom: 200 },
   spacer: { height: 20 },
-  footer: { paddingTop: 10 },
 });

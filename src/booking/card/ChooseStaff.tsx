@@ -5,11 +5,12 @@ import { Navigator, NotifyToast } from '@/core/handles';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/shell/navigation/kit';
 import { HeaderCustom } from '@/ui';
-import { SearchBar, TouchableFooter } from '@/ui/shared';
+import { SearchBar } from '@/ui/shared';
 import { ColorApps, CommonStyle } from '@/ui/theme';
 import { dayStartOf } from '../calendar/slots';
 import { StaffSections } from '../brands/StaffSections';
 import { englishStart } from './englishStart';
+import { StepFooter } from '../steps/StepFooter';
 
 type Choice = { member: StaffMember; group: string } | null;
 
@@ -49,14 +50,7 @@ export default function ChooseStaff({ route }: MainScreenProps<'ChooseStaff'>) {
         headerTextStyle={styles.headerText}
         nameChosenStyle={styles.nameChosen}
       />
-      <View style={styles.footer}>
-        <TouchableFooter
-          textLeft={t('txtGoBack')}
-          onPressLeft={() => Navigator.pop()}
-          textRight={chosen ? t('BtnContinue') : t('txtSkip')}
-          onPressRight={onNext}
-        />
-      </View>
+      <StepFooter onContinue={onNext} skip={!chosen} />
     </View>
   );
 }
@@ -65,5 +59,4 @@ const styles = StyleSheet.create({
   header: { backgroundColor: ColorApps.backgroundSecondary },
   headerText: { color: ColorApps.textSubPrimary },
   nameChosen: { color: ColorApps.buttonPrimary },
-  footer: { paddingTop: 10 },
 });

@@ -11,10 +11,10 @@ import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/shell/navigation/kit';
 import { AlertMessage, HeaderCustom } from '@/ui';
-import { TouchableFooter } from '@/ui/shared';
 import { CommonStyle } from '@/ui/theme';
 import { ServiceOrder } from './ServiceOrder';
 import { isPicked, nextAfterPicking, withoutService } from './servicePicks';
+import { StepFooter } from '../steps/StepFooter';
 
 const NO_GROUPS: ServiceGroup[] = [];
 
@@ -77,19 +77,11 @@ export default function OrderService({ route }: MainScreenProps<'OrderService'>)
           <ServiceOrder data={groups} arrSer={bookSer} onPress={(row) => void chooseService(row)} />
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <TouchableFooter
-          textLeft={t('txtGoBack')}
-          onPressLeft={() => Navigator.pop()}
-          textRight={bookSer.length > 0 ? t('BtnContinue') : t('txtSkip')}
-          onPressRight={goOn}
-        />
-      </View>
+      <StepFooter onContinue={goOn} skip={bookSer.length === 0} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  footer: { paddingTop: 10 },
 });
