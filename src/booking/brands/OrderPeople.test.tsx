@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef, NotifyToast, type ToastHandle } from '@/core/handles';
+import { navigationRef } from '@/core/handles';
 import { selectAppointmentTime } from '@/core/state/actions';
 import type { MainScreenProps } from '@/shell/navigation/kit';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import OrderPeople from './OrderPeople';
+import { recordToasts } from '../testing/recordToasts';
 
 const A = { id: 501, fullname: 'Nguyễn Thị Mai' };
 const B = { id: 502, fullname: 'Trần Ngọc Hân' };
@@ -12,18 +13,10 @@ const GROUPS = [
   { name: 'Chuyên viên chăm sóc da', staffs: [A, B] },
   { name: 'Massage', staffs: [C, A] },
 ];
-const toast = { showMessage: jest.fn() };
+const toast = recordToasts();
 const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
 const tap = (member: { fullname: string }, which = 0) =>
   fireEvent.press(screen.getAllByRole('button', { name: member.fullname })[which]);
-
-beforeEach(() => {
-  (NotifyToast as { current: ToastHandle | null }).current = toast;
-  toast.showMessage.mockReset();
-});
-afterEach(() => {
-  (NotifyToast as { current: ToastHandle | null }).current = null;
-});
 
 it('takes at most two, counts a member once across groups, and hands them on with their group', async () => {
   const { store, unmount } = await renderScreen(<OrderPeople {...({} as MainScreenProps<'OrderPeople'>)} />, {

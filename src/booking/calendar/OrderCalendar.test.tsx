@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getListStaffOff, type CompanyInfo } from '@/core/api';
-import { navigationRef, NotifyToast, type ToastHandle } from '@/core/handles';
+import { navigationRef } from '@/core/handles';
 import type { MainScreenProps, OrderCalendarParams } from '@/shell/navigation/kit';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import OrderCalendar from './OrderCalendar';
+import { recordToasts } from '../testing/recordToasts';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual<object>('@/core/api'), getListStaffOff: jest.fn() }));
 const staffCall = getListStaffOff as jest.Mock;
@@ -15,7 +16,7 @@ const NOW = new Date(2025, 2, 17, 10, 20, 0);
 const hours = (opening_time: string, closing_time: string) =>
   Array.from({ length: 7 }, () => ({ status: 'off', opening_time, closing_time }));
 
-const toast = { showMessage: jest.fn() };
+const toast = recordToasts();
 const settle = () => act(async () => jest.advanceTimersByTime(300));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const slot = (time: string) => screen.getByRole('button', { name: time });
@@ -39,12 +40,9 @@ async function pressContinue() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  (NotifyToast as { current: ToastHandle | null }).current = toast;
-  toast.showMessage.mockReset();
   staffCall.mockReset().mockResolvedValue({ data: { status: true, items: [] } });
 });
 afterEach(() => {
-  (NotifyToast as { current: ToastHandle | null }).current = null;
   jest.useRealTimers();
 });
 

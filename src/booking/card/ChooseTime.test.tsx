@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getListStaffOff } from '@/core/api';
-import { navigationRef, NotifyToast, type ToastHandle } from '@/core/handles';
+import { navigationRef } from '@/core/handles';
 import type { MainScreenProps } from '@/shell/navigation/kit';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import ChooseTime from './ChooseTime';
+import { recordToasts } from '../testing/recordToasts';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual<object>('@/core/api'), getListStaffOff: jest.fn() }));
 const staffCall = getListStaffOff as jest.Mock;
@@ -15,7 +16,7 @@ const card = { id: 7305, sid: 205, branch_id: 4, times: 6 };
 const data = [{ service: card, amount: 1, select: true }];
 const GROUPS = [{ name: 'Kỹ thuật viên massage', staffs: [{ id: 505, fullname: 'Vũ Thị Hoa' }] }];
 
-const toast = { showMessage: jest.fn() };
+const toast = recordToasts();
 const settle = () => act(async () => jest.advanceTimersByTime(300));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const current = () => navigationRef.getCurrentRoute();
@@ -35,12 +36,9 @@ const goOn = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  (NotifyToast as { current: ToastHandle | null }).current = toast;
-  toast.showMessage.mockReset();
   staffCall.mockReset().mockResolvedValue({ data: { status: true, items: GROUPS } });
 });
 afterEach(() => {
-  (NotifyToast as { current: ToastHandle | null }).current = null;
   jest.useRealTimers();
 });
 

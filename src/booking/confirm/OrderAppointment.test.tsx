@@ -11,14 +11,7 @@ import {
   type PromoData,
 } from '@/core/api';
 import { KEY_PROMO } from '@/core/config';
-import {
-  Dispatcher,
-  Navigator,
-  NotifyToast,
-  Reminders,
-  navigationRef,
-  type ToastHandle,
-} from '@/core/handles';
+import { Dispatcher, Navigator, Reminders, navigationRef } from '@/core/handles';
 import type { OrderAppointmentParams } from '@/core/navigation/routes';
 import { addOrderNote } from '@/core/state/actions';
 import type { MainScreenProps } from '@/shell/navigation/kit';
@@ -27,6 +20,7 @@ import { installDouble } from '@/core/platform/testing';
 import { fallbackStart } from '../payment/checkoutRequests';
 import { paymentGateway } from '../payment/paymentGateway';
 import OrderAppointment from './OrderAppointment';
+import { recordToasts } from '../testing/recordToasts';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual<object>('@/core/api'),
@@ -151,7 +145,7 @@ const inCodes = (name: string) =>
 const openCodes = () => fireEvent.press(screen.getByRole('button', { name: PROMO_ROW }));
 const savedCode = async () => JSON.parse((await AsyncStorage.getItem(KEY_PROMO)) ?? 'null')?.coupon_code;
 
-const toast = { showMessage: jest.fn() };
+const toast = recordToasts();
 const booked = { status: 200, data: { success: true, booking_code: 'BK900' } };
 const ordered = { status: 200, data: { context: { id: 5601, order_id: 'DH5601' } } };
 
@@ -159,15 +153,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockSteps.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  (NotifyToast as { current: ToastHandle | null }).current = toast;
-  toast.showMessage.mockReset();
   addressCall.mockReset().mockResolvedValue({ context: ADDRESSES });
   branchCall.mockReset().mockResolvedValue({ context: PLATFORM_BRANCHES });
   orderCall.mockReset().mockResolvedValue(ordered);
   bookingCall.mockReset().mockResolvedValue(booked);
 });
 afterEach(() => {
-  (NotifyToast as { current: ToastHandle | null }).current = null;
   jest.restoreAllMocks();
 });
 
