@@ -27,7 +27,10 @@ export default function OrderBranch({ route }: MainScreenProps<'OrderBranch'>) {
   const { buying, product, bookSer } = route.params ?? {};
   const { t } = useTexts();
   const cart = useSelector((state: RootState) => state.cart.services);
-  const branches = useQuery({ queryKey: bookingKeys.branches(), queryFn: () => loadBranches('OrderBranch.getDataBranch') });
+  const branches = useQuery({
+    queryKey: bookingKeys.branches(),
+    queryFn: () => loadBranches('OrderBranch.getDataBranch'),
+  });
   useOverlayWhileLoading(branches);
   const list = branches.data ?? NO_BRANCHES;
 

@@ -1,4 +1,12 @@
-import { Pressable, SectionList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { StaffGroup, StaffMember } from '@/core/api/records';
 import { ImageProgress, Typography } from '@/ui';
 import Images, { Svg } from '@/ui/registries';

@@ -53,14 +53,24 @@ export function useSlotStep(where: string) {
 }
 
 /** Header, day strip, slots and the back/continue footer of a slot step; the screen keeps its root view. */
-export function SlotStepBody({ step, onContinue }: { step: SlotStep; onContinue: () => void | Promise<void> }) {
+export function SlotStepBody({
+  step,
+  onContinue,
+}: {
+  step: SlotStep;
+  onContinue: () => void | Promise<void>;
+}) {
   const { t } = useTexts();
   return (
     <>
       <HeaderCustom title={t('ChooseTime')} iconLeft />
       <ScrollView style={styles.scroll}>
         <DayStrip selected={step.calendarDay} onSelect={step.chooseDay} />
-        <LuTimePicker calendarDay={step.calendarDay} timeSelect={step.timeSelect} onChange={step.setTimeSelect} />
+        <LuTimePicker
+          calendarDay={step.calendarDay}
+          timeSelect={step.timeSelect}
+          onChange={step.setTimeSelect}
+        />
       </ScrollView>
       <StepFooter onContinue={onContinue} isLoading={step.loading} />
     </>

@@ -11,7 +11,11 @@ import { BranchList, loadBranches, NO_BRANCHES } from '../branch/BranchList';
 export default function ChooseBrand({ route }: MainScreenProps<'ChooseBrand'>) {
   const { data, dataAll, branches: handed } = route.params ?? {};
   const own = !(Array.isArray(handed) && handed.length > 0);
-  const query = useQuery({ queryKey: bookingKeys.branches(), queryFn: () => loadBranches('ChooseBrand.getDataBranch'), enabled: own });
+  const query = useQuery({
+    queryKey: bookingKeys.branches(),
+    queryFn: () => loadBranches('ChooseBrand.getDataBranch'),
+    enabled: own,
+  });
   useOverlayWhileLoading(query, own);
   const list = own ? (query.data ?? NO_BRANCHES) : handed;
 
