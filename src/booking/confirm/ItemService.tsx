@@ -10,6 +10,7 @@ import { Flag } from '../cart/list/Flag';
 import type { RibbonPromo } from '../cart/list/ribbon';
 import { happyTagOf, useRibbon } from '../cart/list/useRibbon';
 import { num } from '../pricing/amounts';
+import { LineCard } from '../cart/list/lineCard';
 
 export interface ItemServiceProps {
   item: ItemDetail;
@@ -82,11 +83,11 @@ export function ItemService({
   const branch = Number(item.branch_id) > 0 ? setBranch(dataBranch as BranchRecord[], item.branch_id) : '';
   const happyTag = happyTagOf(item, ribbon);
   return (
-    <View style={styles.card} accessibilityLabel={name}>
+    <View style={LineCard.card} accessibilityLabel={name}>
       <ImageProgress
         source={pictureOf(item)}
         defaultSource={Images.LogoApp as number}
-        style={styles.picture}
+        style={LineCard.picture}
         resizeMode="cover"
       />
       <View style={styles.texts}>
@@ -99,7 +100,7 @@ export function ItemService({
             {branch}
           </Typography>
         ) : null}
-        <View style={styles.bottom}>
+        <View style={LineCard.bottom}>
           <Typography h5>{`${t('txtAmount')}: 1`}</Typography>
           <Typography h5 primary>
             {t(typesItem(item.type))}
@@ -119,22 +120,9 @@ export function ItemService({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 10,
-    marginBottom: 10,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: ColorApps.borderSecondary,
-    borderRadius: 10,
-    backgroundColor: ColorApps.white,
-    overflow: 'hidden',
-  },
-  picture: { width: 80, height: 80, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 10, paddingRight: 60 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   struck: { textDecorationLine: 'line-through', color: ColorApps.textSubPrimary, marginRight: 6 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   tag: {
     alignSelf: 'flex-start',
     marginTop: 4,

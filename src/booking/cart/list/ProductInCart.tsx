@@ -18,6 +18,7 @@ import { LuNumberInput } from './LuNumberInput';
 import type { RibbonPromo } from './ribbon';
 import { RowPrice } from './RowPrice';
 import { happyTagOf, useRibbon } from './useRibbon';
+import { LineCard } from './lineCard';
 
 export interface ProductInCartProps {
   item: CatalogueItem;
@@ -91,7 +92,7 @@ export function ProductInCart(props: ProductInCartProps) {
   const name = nameOf(item);
 
   return (
-    <View style={styles.card} accessibilityLabel={name}>
+    <View style={LineCard.card} accessibilityLabel={name}>
       <Animated.View style={[styles.checkColumn, { width }]}>
         {editMode ? (
           <Checkbox
@@ -130,7 +131,7 @@ export function ProductInCart(props: ProductInCartProps) {
             {branchName}
           </Typography>
         ) : null}
-        <View style={styles.bottom}>
+        <View style={LineCard.bottom}>
           {select ? (
             <LuNumberInput index={index} onPressDelete={() => dispatch(toggleDialog(true, index))} />
           ) : (
@@ -150,7 +151,7 @@ function Picture({ item }: { item: Pictured }) {
   const { t } = useTexts();
   if (item.type === ItemType.TREATMENT || item.type === ItemType.PREPAY) {
     return (
-      <View style={[styles.picture, styles.tile]}>
+      <View style={[LineCard.picture, styles.tile]}>
         <Image source={Images.LogoApp} style={styles.logo} resizeMode="contain" />
         <Typography h7 bold center numberOfLines={2}>
           {t(item.type === ItemType.TREATMENT ? 'cardTreatment' : 'cardPrepaid')}
@@ -163,26 +164,14 @@ function Picture({ item }: { item: Pictured }) {
     <ImageProgress
       source={uri ? { uri } : Images.Placeholder}
       defaultSource={Images.Placeholder as number}
-      style={styles.picture}
+      style={LineCard.picture}
       resizeMode="cover"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 10,
-    marginBottom: 10,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: ColorApps.borderSecondary,
-    borderRadius: 10,
-    backgroundColor: ColorApps.white,
-    overflow: 'hidden',
-  },
   checkColumn: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  picture: { width: 80, height: 80, borderRadius: 8 },
   tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: ColorApps.backgroundPrimary },
   logo: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 10 },
@@ -196,6 +185,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: ColorApps.textSecondary,
   },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   kind: { color: ColorApps.buttonPrimary },
 });
