@@ -6,18 +6,18 @@ import type { MainScreenProps, OrderCalendarParams } from '@/shell/navigation/ki
 import { renderScreen } from '@/shell/testing/renderScreen';
 import OrderCalendar from './OrderCalendar';
 import { recordToasts } from '../testing/recordToasts';
+import { freezeSlotClock, settle } from '../testing/slotClock';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual<object>('@/core/api'), getListStaffOff: jest.fn() }));
 const staffCall = getListStaffOff as jest.Mock;
 
 const screenProps = {} as MainScreenProps<'OrderCalendar'>;
-// Monday 17 March 2025, 10:20 on the device's clock.
-const NOW = new Date(2025, 2, 17, 10, 20, 0);
 const hours = (opening_time: string, closing_time: string) =>
   Array.from({ length: 7 }, () => ({ status: 'off', opening_time, closing_time }));
 
+// Monday 17 March 2025, 10:20 on the device's clock.
+freezeSlotClock();
 const toast = recordToasts();
-const settle = () => act(async () => jest.advanceTimersByTime(300));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const slot = (time: string) => screen.getByRole('button', { name: time });
 const current = () => navigationRef.getCurrentRoute();
@@ -39,11 +39,7 @@ async function pressContinue() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   staffCall.mockReset().mockResolvedValue({ data: { status: true, items: [] } });
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('the slot grid', () => {

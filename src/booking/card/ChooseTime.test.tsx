@@ -6,18 +6,18 @@ import type { MainScreenProps } from '@/shell/navigation/kit';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import ChooseTime from './ChooseTime';
 import { recordToasts } from '../testing/recordToasts';
+import { freezeSlotClock, settle } from '../testing/slotClock';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual<object>('@/core/api'), getListStaffOff: jest.fn() }));
 const staffCall = getListStaffOff as jest.Mock;
 
-// Monday 17 March 2025, 10:20 on the device's clock.
-const NOW = new Date(2025, 2, 17, 10, 20, 0);
 const card = { id: 7305, sid: 205, branch_id: 4, times: 6 };
 const data = [{ service: card, amount: 1, select: true }];
 const GROUPS = [{ name: 'Kỹ thuật viên massage', staffs: [{ id: 505, fullname: 'Vũ Thị Hoa' }] }];
 
+// Monday 17 March 2025, 10:20 on the device's clock.
+freezeSlotClock();
 const toast = recordToasts();
-const settle = () => act(async () => jest.advanceTimersByTime(300));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const current = () => navigationRef.getCurrentRoute();
 
@@ -35,11 +35,7 @@ const goOn = async () => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   staffCall.mockReset().mockResolvedValue({ data: { status: true, items: GROUPS } });
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 it('offers the free staff with the day and time, the card handed on as it came', async () => {
