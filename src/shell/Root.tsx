@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { persistor, store } from '@/core/state/store';
 import '@/core/texts';
 import { OverlayLoader } from '@/ui/feedback';
 import { useAppFonts } from '@/ui/theme';
+import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { KitThemeProvider } from './kitTheme';
 import Navigation from './navigation/Navigation';
@@ -39,7 +39,7 @@ function Root() {
     void notifications.start();
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <QueryClientProvider client={queryClient}>
@@ -54,7 +54,7 @@ function Root() {
           </QueryClientProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
