@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { buildWeb, ensureChromium, ensurePackages, precompressDir, root, run } from '../scripts/lib.mjs';
+import { buildWeb, ensureChromium, ensurePackages, finishWebBuild, root, run } from '../scripts/lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const floorDir = join(root, 'bench', 'floor');
@@ -37,7 +37,7 @@ if (
   throw new Error('The floor build failed');
 }
 // Served alike: the floor too goes out compressed.
-precompressDir(join(floorDir, 'dist'));
+finishWebBuild(join(floorDir, 'dist'));
 
 const { createSandbox } = await import('../sandbox/lib/app.mjs');
 const app = await createSandbox({ port, webRoot: join(root, 'dist') }).catch((error) => {

@@ -8,6 +8,13 @@ import { fileURLToPath } from 'node:url';
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 export const { precompressDir } = createRequire(import.meta.url)('./precompress.js');
+export const { splitSharedChunks } = createRequire(import.meta.url)('./sharedChunks.js');
+
+/** What every web export gets before it is served: shared chunks by need, then precompression. */
+export function finishWebBuild(dir) {
+  splitSharedChunks(dir);
+  precompressDir(dir);
+}
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
@@ -116,7 +123,8 @@ export function buildWeb({
     env: { ...process.env, ORVELA_SETTINGS: profile, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (status !== 0) throw new Error('The web build failed');
-  // Served as a production host would: each text file also as brotli and gzip, picked per request.
-  precompressDir(out);
+  // Served as a production host would: shared chunks loaded by need, and each text file also as
+  // brotli and gzip, picked per request.
+  finishWebBuild(out);
   writeFileSync(stamp, profile);
 }

@@ -1,0 +1,3 @@
+export const MANIFEST_ID: string;
+export function splitSharedChunks(dir: string): boolean;
+export function planSharedChunks(dir: string): unknown;
