@@ -1,0 +1,2 @@
+// On a device the form fields come with the app.
+export { InputCustom, InputHook } from './formFields';
