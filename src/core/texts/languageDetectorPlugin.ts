@@ -1,7 +1,7 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
-import { getLocales } from 'expo-localization';
 import { logFailure } from '@/core/log';
 import { asyncStore } from '@/core/storage';
+import { deviceLanguage } from './deviceLanguage';
 
 /** Where the customer's language survives restarts. */
 export const LANGUAGE_KEY = 'settings.lang';
@@ -9,12 +9,6 @@ export const LANGUAGE_KEY = 'settings.lang';
 // When nothing could be detected the service settles on its fallback and offers it for caching;
 // writing it then would overwrite a stored choice that merely failed to read.
 let skipNextCache = false;
-
-function deviceLanguage(): string {
-  const code = getLocales()[0]?.languageCode;
-  if (!code) throw new Error('the device lists no locale');
-  return code;
-}
 
 async function detectLanguage(): Promise<string | undefined> {
   try {
