@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-gateways/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',
