@@ -1,16 +1,29 @@
+import { asRecords, isRecord, textsOnly } from './readReply';
 import { orNothing, tenant, type Query } from './requests';
 import type { NewsCategory, NewsItem, TenantListPage, TenantReply } from './records';
 
 type Page = { page?: number; limit?: number };
 
-export function getListNew({ page, limit }: Page = {}) {
-  return tenant('v2/News/get_list').get<TenantListPage<NewsItem>>({ params: { page, limit } });
+const ARTICLE_TEXTS = ['title', 'image', 'content', 'created_date', 'category_name'];
+
+/** A page of articles as cards draw them: its records only, their texts texts or nothing. */
+function articlesOf<R>(reply: R): R {
+  if (!isRecord(reply)) return reply;
+  return { ...reply, items: asRecords(reply.items).map((item) => textsOnly(item, ARTICLE_TEXTS)) };
 }
 
-export function getListNewByCategory({ id, page, limit }: Page & { id: number | string }) {
-  return tenant('v2/News/get_news_by_category').get<TenantListPage<NewsItem>>({
-    params: { id, page, limit },
-  });
+export async function getListNew({ page, limit }: Page = {}) {
+  return articlesOf(
+    await tenant('v2/News/get_list').get<TenantListPage<NewsItem>>({ params: { page, limit } }),
+  );
+}
+
+export async function getListNewByCategory({ id, page, limit }: Page & { id: number | string }) {
+  return articlesOf(
+    await tenant('v2/News/get_news_by_category').get<TenantListPage<NewsItem>>({
+      params: { id, page, limit },
+    }),
+  );
 }
 
 export function getListCategory(params: Query = {}) {

@@ -25,3 +25,15 @@ export function asTextOrNumber(value: unknown): string | number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
 }
+
+/**
+ * The record with each of `fields` kept only as a text or a number; any other value there is dropped,
+ * so a screen that draws the field gets a text or nothing.
+ */
+export function textsOnly<T extends AnyRecord>(record: T, fields: readonly string[]): T {
+  const kept: AnyRecord = { ...record };
+  for (const field of fields) {
+    if (field in kept && asTextOrNumber(kept[field]) === undefined) delete kept[field];
+  }
+  return kept as T;
+}

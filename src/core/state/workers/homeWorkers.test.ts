@@ -111,6 +111,30 @@ describe('dashboard worker', () => {
     });
   });
 
+  it('keeps only the records of every list, their drawn fields texts or nothing', async () => {
+    const odd = [null, 'a text', 7, [], { id: 1, service_name: 'Gội đầu', name: { vi: 'x' }, image: ['x'] }];
+    const calls = homeCalls({
+      getDataDashboard: async () => ({
+        data_return: { banner: [null, { type: 'WEB', title: { vi: 'x' } }] },
+      }),
+      getServices: async () => ({ context: { data: odd } }),
+      GetServiceInMonth: async () => ({
+        items: [null, { id: 1, items: [null, { ...svc(2), name: { vi: 'x' } }] }],
+      }),
+    });
+    const { store } = await testStore({ calls });
+    store.dispatch(getDataDashboard(() => undefined));
+    await settle();
+    const kept = [{ id: 1, service_name: 'Gội đầu' }];
+    expect(store.getState().dashboard.dataDashboard).toEqual({
+      banner: [{ type: 'WEB' }],
+      serviceFeature: kept,
+      serviceSpecial: kept,
+      services: kept,
+      serviceMonthPromo: [{ id: 2, type: 'SERVICE' }],
+    });
+  });
+
   it.each(['featured', 'special', 'plain'])(
     'a failing %s list leaves the earlier home data whole',
     async (which) => {
@@ -199,6 +223,25 @@ describe('branch worker', () => {
       'an organisation call that answered nothing stores the company only',
       { GetInfoCompany: async () => undefined },
       { dataBranch: branches, companyInfo: company, companyInfoV2: null },
+    ],
+    [
+      'a branch list of odd entries keeps its records, their drawn fields texts or nothing',
+      {
+        getDataBranch: async () => ({
+          items: [null, 'x', [], { id: 2, name: { vi: 'Q1' }, address: '1 Lê Lợi' }],
+        }),
+        GetInfoCompany: async () => ({ context: { full_address: ['12 Lê Lợi'] } }),
+      },
+      { dataBranch: [{ id: 2, address: '1 Lê Lợi' }], companyInfo: company, companyInfoV2: {} },
+    ],
+    [
+      'branches and records that are texts keep the earlier ones',
+      {
+        getDataBranch: async () => ({ items: 'a text' }),
+        getCompanyInfo: async () => ({ items: 'a text' }),
+        GetInfoCompany: async () => ({ context: 'a text' }),
+      },
+      { dataBranch: earlier, companyInfo: null, companyInfoV2: null },
     ],
   ])('%s', async (_case, overrides, expected) => {
     const calls = fakeCalls({

@@ -6,6 +6,7 @@ import {
   GET_BRANCH_SUCCESS,
   GET_DASHBOARD_SUCCESS,
 } from '@/core/state/actions/types';
+import { asRecords, isRecord, textsOnly } from '@/core/api/readReply';
 import { logFailure } from '@/core/log';
 import type { RootState } from '../rootReducer';
 import { monthRange } from './monthRange';
@@ -21,6 +22,15 @@ function listOrEmpty(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+// The fields the home's cards draw as texts.
+const ITEM_TEXTS = ['type', 'service_name', 'product_name', 'name', 'item_name', 'image_url', 'image'];
+const SLIDE_TEXTS = ['type', 'image', 'link', 'title', 'htmlTemplate'];
+const BRANCH_TEXTS = ['name', 'image', 'address', 'telephone'];
+const COMPANY_TEXTS = ['name', 'image', 'full_address', 'telephone', 'facebook'];
+
+/** What the store keeps of a listed reply: its records only, their drawn fields texts or nothing. */
+const records = (value: unknown, texts: string[]) => asRecords(value).map((r) => textsOnly(r, texts));
+
 /**
  * The services of the month's promotions, promotion by promotion, each `id` once at its first place.
  * A promotion without an `items` list adds nothing.
@@ -31,9 +41,9 @@ export function monthPromoServices(reply: WorkerReply | undefined | void): unkno
   for (const promo of listOrEmpty(reply?.items)) {
     for (const entry of listOrEmpty((promo as { items?: unknown } | null)?.items)) {
       const item = entry as { id?: unknown; type?: unknown } | null;
-      if (item?.type !== 'SERVICE' || seen.has(item.id)) continue;
+      if (!isRecord(item) || item.type !== 'SERVICE' || seen.has(item.id)) continue;
       seen.add(item.id);
-      services.push(item);
+      services.push(textsOnly(item, ITEM_TEXTS));
     }
   }
   return services;
@@ -51,10 +61,10 @@ export function* dashboardWorker({ calls }: WorkerDeps): SagaIterator {
     yield put({
       type: GET_DASHBOARD_SUCCESS,
       data: {
-        serviceFeature: listOrEmpty(featured?.context?.data),
-        serviceSpecial: listOrEmpty(special?.context?.data),
-        services: listOrEmpty(plain?.context?.data),
-        banner: listOrEmpty(home?.data_return?.banner),
+        serviceFeature: records(featured?.context?.data, ITEM_TEXTS),
+        serviceSpecial: records(special?.context?.data, ITEM_TEXTS),
+        services: records(plain?.context?.data, ITEM_TEXTS),
+        banner: records(home?.data_return?.banner, SLIDE_TEXTS),
         serviceMonthPromo: monthPromoServices(inMonth),
       },
     });
@@ -69,7 +79,8 @@ export function* branchWorker({ calls }: WorkerDeps): SagaIterator {
     // Nothing came back: the sign-in expired, and the branches stay as they were.
     if (reply) {
       const previous: unknown[] = yield select((state: RootState) => state.dashboard.dataBranch);
-      yield put({ type: GET_BRANCH_SUCCESS, data: reply.items ?? previous });
+      const items = Array.isArray(reply.items) ? records(reply.items, BRANCH_TEXTS) : previous;
+      yield put({ type: GET_BRANCH_SUCCESS, data: items });
     }
   } catch (error) {
     logFailure('branchWorker/branches', error);
@@ -79,9 +90,13 @@ export function* branchWorker({ calls }: WorkerDeps): SagaIterator {
     const organisation: WorkerReply | undefined = yield call([calls, calls.GetInfoCompany]);
     if (!company) return;
     const previous: RootState['profile'] = yield select((state: RootState) => state.profile);
-    yield put({ type: COMPANY_INFO_SUCCESS, company: company.items ?? previous.companyInfo });
+    const info = isRecord(company.items) ? textsOnly(company.items, COMPANY_TEXTS) : previous.companyInfo;
+    yield put({ type: COMPANY_INFO_SUCCESS, company: info });
     if (!organisation) return;
-    yield put({ type: COMPANY_INFO_SUCCESS_V2, company: organisation.context ?? previous.companyInfoV2 });
+    const address = isRecord(organisation.context)
+      ? textsOnly(organisation.context, ['full_address'])
+      : previous.companyInfoV2;
+    yield put({ type: COMPANY_INFO_SUCCESS_V2, company: address });
   } catch (error) {
     logFailure('branchWorker/company', error);
   }
