@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import customers from '../sandbox/fixtures/customers.json';
 import { httpRequest } from '../sandbox/lib/start';
 
@@ -22,8 +22,24 @@ export interface AppSession {
   page: Page;
   /** Page errors, console errors and requests that tried to leave this machine. */
   problems: string[];
+  /** Every console message of the page, of any level. */
+  messages: ConsoleMessage[];
   close(): Promise<void>;
 }
+
+export interface OpenOptions {
+  /** Opens a new context of this browser instead of a browser of its own; closing leaves the browser. */
+  browser?: Browser;
+  /**
+   * Addresses whose loads the journey makes fail on purpose: Chromium reports each such load as a console
+   * error ("Failed to load resource"), which is then no problem. Every other console error still is.
+   */
+  allowFailedLoads?: RegExp;
+  /** Entries of the browser's storage as the first load finds them (a reload finds what the app left). */
+  storage?: Record<string, string>;
+}
+
+const FAILED_LOAD = /^Failed to load resource\b/;
 
 /** CHROMIUM_PATH, else chromium on PATH (Debian names it chromium, others chromium-browser). */
 function chromiumPath(): string {
@@ -40,7 +56,8 @@ function chromiumPath(): string {
 // sandbox to anyone (no user namespaces) is told once and runs without it too.
 let sandboxed = process.getuid?.() !== 0;
 
-async function launchChromium(): Promise<Browser> {
+/** A headless Chromium, for a file that opens many sessions in one browser (`openApp`'s `browser`). */
+export async function launchChromium(): Promise<Browser> {
   const options = {
     executablePath: chromiumPath(),
     headless: true,
@@ -64,20 +81,37 @@ async function launchChromium(): Promise<Browser> {
 }
 
 /** A fresh browser on the app; anything bound off this machine is blocked and counts as a problem. */
-export async function openApp(path = '/'): Promise<AppSession> {
-  const browser = await launchChromium();
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
+  const browser = options.browser ?? (await launchChromium());
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
   const problems: string[] = [];
+  const messages: ConsoleMessage[] = [];
   await context.route('**/*', (route) => {
     const address = route.request().url();
     if (isLocal(address)) return route.continue();
     problems.push(`blocked request to ${address}`);
     return route.abort('blockedbyclient');
   });
+  if (options.storage) {
+    // As a text: the test's own compiled code would carry helpers the page does not have.
+    await context.addInitScript({
+      content: `(() => {
+        if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e:planted')) return;
+        sessionStorage.setItem('e2e:planted', '1');
+        const entries = ${JSON.stringify(options.storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      })();`,
+    });
+  }
   const page = await context.newPage();
+  const allowed = (message: ConsoleMessage) =>
+    !!options.allowFailedLoads &&
+    FAILED_LOAD.test(message.text()) &&
+    options.allowFailedLoads.test(message.location().url);
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    messages.push(message);
+    if (message.type() === 'error' && !allowed(message)) problems.push(`console error: ${message.text()}`);
   });
   await page.goto(new URL(path, appUrl()).href);
   return {
@@ -85,7 +119,8 @@ export async function openApp(path = '/'): Promise<AppSession> {
     context,
     page,
     problems,
-    close: () => browser.close(),
+    messages,
+    close: () => (options.browser ? context.close() : browser.close()),
   };
 }
 
@@ -117,7 +152,7 @@ export function appPerTest() {
     expect(problems).toEqual([]);
   });
   return {
-    open: async (path = '/') => (current = await openApp(path)),
+    open: async (path = '/', options?: OpenOptions) => (current = await openApp(path, options)),
   };
 }
 
