@@ -160,30 +160,18 @@ export function appPerTest() {
  * Signs a customer of the sandbox in the way a sign-in leaves the device (tokens and user id in the
  * store), then reloads the app.
  */
-/** A line of the saved cart: the item record and its quantity. */
-export type CartLine = { record: object; amount: number };
-
-export async function signedIn(session: AppSession, customerId = 1001, cart?: CartLine[]): Promise<void> {
+export async function signedIn(session: AppSession, customerId = 1001): Promise<void> {
   const customer = customers.find((c) => c.id === customerId);
   if (!customer) throw new Error(`No sandbox customer ${customerId}`);
   const { page } = session;
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-  // The cart goes in as a relaunch restores it: each saved field its own JSON text.
-  const savedCart = cart
-    ? JSON.stringify({
-        services: JSON.stringify(cart.map((line) => line.record)),
-        services_amount: JSON.stringify(cart.map((line) => line.amount)),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      })
-    : undefined;
   await page.evaluate(
-    ({ tenant, platform, uid, savedCart }) => {
+    ({ tenant, platform, uid }) => {
       window.localStorage.setItem('sync:KEY_TOKEN', tenant);
       window.localStorage.setItem('sync:KEY_TOKEN_RADE', platform);
       window.localStorage.setItem('sync:KEY_UID', uid);
-      if (savedCart) window.localStorage.setItem('sync:persist:root', savedCart);
     },
-    { tenant: customer.ci_api_token, platform: customer.token, uid: String(customer.id), savedCart },
+    { tenant: customer.ci_api_token, platform: customer.token, uid: String(customer.id) },
   );
   await page.reload();
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
