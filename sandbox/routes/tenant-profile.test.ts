@@ -25,7 +25,7 @@ const edits = {
   address: ' 12 Lê Lợi ',
 };
 
-describe('personal information', () => {
+describe('the customer records', () => {
   it.each([
     ['a form', true],
     ['JSON', false],
@@ -68,5 +68,15 @@ describe('personal information', () => {
     const member = await tenant('/quessa/v1/Notification/list', { token: anh.ci_api_token });
     expect(member.body.notification.badge).toBe(2);
     expect((await tenant('/quessa/v1/Notification/readed_all')).status).toBe(401);
+  });
+
+  it('gives the first customer an upcoming appointment of four types and a passed one of an unknown type', async () => {
+    const { user_data: data } = (await tenant('/quessa/v1/profile/appointment', { token: anh.ci_api_token }))
+      .body;
+    const typed = (list: { booking_code: string; type: string }[]) =>
+      list.map((a) => [a.booking_code, a.type]);
+    expect(typed(data.appointments)).toEqual(expect.arrayContaining([['KES-2T6VH', '|4|1|2|3|']]));
+    expect(typed(data.passed_appointments)).toEqual(expect.arrayContaining([['KES-1M3QD', '|9|1|']]));
+    expect(data.appointment_type.map((t: { id: string }) => t.id)).not.toContain('9');
   });
 });
