@@ -1,17 +1,9 @@
 /** @jest-environment node */
-import { startSandbox, type RunningSandbox } from '../lib/start';
-import { callers } from './support/testing';
+import { withSandbox } from './support/testing';
 import settings from '../../settings/sandbox.json';
 import customers from '../fixtures/customers.json';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
-
-const { tenant, platform, open } = callers(() => sandbox);
+const { tenant, platform, open } = withSandbox();
 const [anh, bao, ha] = customers;
 const SIGN_IN = `/v1/auth/${settings.orgId}/quessa`;
 

@@ -1,17 +1,9 @@
 /** @jest-environment node */
-import { startSandbox, type RunningSandbox } from '../lib/start';
-import { callers } from './support/testing';
+import { withSandbox } from './support/testing';
 import settings from '../../settings/sandbox.json';
 import customers from '../fixtures/customers.json';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
-
-const { platform, open } = callers(() => sandbox);
+const { platform, open } = withSandbox();
 const [anh] = customers;
 const APP_CODE = 'vn.kestrin.sandbox_1767000000000_0123456789abcdef0123456789abcdef';
 const MINI_APP = '/marketplace/__mini-app';

@@ -29,10 +29,17 @@ function keepOneDefault(list, chosen) {
   for (const address of list) if (address !== chosen) address.is_default = false;
 }
 
-async function findAddress(ctx) {
-  const list = await keptAddresses(ctx);
-  return { list, address: list.find((a) => String(a.id) === ctx.params.id) };
-}
+/** A route on one of the customer's addresses, found by the path's id. */
+const oneAddress = (method, change) => ({
+  method,
+  path: '/v1/useraddresses/:id',
+  access: 'platform-member',
+  handle: async (ctx) => {
+    const list = await keptAddresses(ctx);
+    const address = list.find((a) => String(a.id) === ctx.params.id);
+    return address ? change(ctx, list, address) : notFound(NO_ADDRESS);
+  },
+});
 
 /** The divisions under a known code: the fixture's list, or none where it holds no list. */
 const divisions = (path, fixture, isKnown, missing) => ({
@@ -76,31 +83,17 @@ export default [
       return { context: address };
     },
   },
-  {
-    method: 'PUT',
-    path: '/v1/useraddresses/:id',
-    access: 'platform-member',
-    handle: async (ctx) => {
-      const { list, address } = await findAddress(ctx);
-      if (!address) return notFound(NO_ADDRESS);
-      const { fields, refusal } = addressFields(ctx.body, { required: false });
-      if (refusal) return refusal;
-      Object.assign(address, fields);
-      keepOneDefault(list, address);
-      return { context: address };
-    },
-  },
-  {
-    method: 'DELETE',
-    path: '/v1/useraddresses/:id',
-    access: 'platform-member',
-    handle: async (ctx) => {
-      const { list, address } = await findAddress(ctx);
-      if (!address) return notFound(NO_ADDRESS);
-      list.splice(list.indexOf(address), 1);
-      return { context: true };
-    },
-  },
+  oneAddress('PUT', (ctx, list, address) => {
+    const { fields, refusal } = addressFields(ctx.body, { required: false });
+    if (refusal) return refusal;
+    Object.assign(address, fields);
+    keepOneDefault(list, address);
+    return { context: address };
+  }),
+  oneAddress('DELETE', (ctx, list, address) => {
+    list.splice(list.indexOf(address), 1);
+    return { context: true };
+  }),
   {
     // Only provinces are kept, so another division type has none.
     method: 'GET',

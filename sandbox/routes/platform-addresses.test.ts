@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import { startSandbox, type RunningSandbox } from '../lib/start';
-import { callers } from './support/testing';
+import { withSandbox } from './support/testing';
 import customers from '../fixtures/customers.json';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
-
-const { platform } = callers(() => sandbox);
+const { sandbox, platform } = withSandbox();
 const [anh, bao] = customers;
 
 const list = async (token = anh.token) => (await platform('/v1/useraddresses', { token })).body.context;
@@ -65,7 +57,7 @@ describe('delivery addresses', () => {
     expect((await list()).map((a: { id: number }) => a.id)).toEqual([77, 78, added.body.context.id]);
     expect(await defaults()).toEqual([added.body.context]);
     expect(await list(bao.token)).toEqual([]);
-    await sandbox.reset();
+    await sandbox().reset();
     expect((await defaults()).map((a: { id: number }) => a.id)).toEqual([77]);
   });
 

@@ -1,16 +1,9 @@
 /** @jest-environment node */
-import { startSandbox, type RunningSandbox } from '../lib/start';
-import { callers } from './support/testing';
+import { withSandbox } from './support/testing';
 import settings from '../../settings/sandbox.json';
 import customers from '../fixtures/customers.json';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.stop());
-
-const { platform } = callers(() => sandbox);
+const { platform } = withSandbox();
 const [anh] = customers;
 const ORG = `/v1/organizations/${settings.orgId}`;
 

@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import { startSandbox, type RunningSandbox } from '../lib/start';
-import { callers } from './support/testing';
+import { withSandbox } from './support/testing';
 import customers from '../fixtures/customers.json';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
-
-const { tenant } = callers(() => sandbox);
+const { tenant } = withSandbox();
 const [anh, bao] = customers;
 
 const lastOrder = (telephone: string, customer = anh) =>

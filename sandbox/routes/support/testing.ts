@@ -1,5 +1,5 @@
 // Requests of the route tests, as the app's clients send them.
-import { httpRequest, type RunningSandbox } from '../../lib/start';
+import { httpRequest, startSandbox, type RunningSandbox } from '../../lib/start';
 import settings from '../../../settings/sandbox.json';
 
 export interface Reply {
@@ -53,4 +53,15 @@ export function callers(sandbox: () => RunningSandbox) {
     open: (path: string, options: CallOptions = {}): Promise<Reply> =>
       call(path, { apiKey: null, ...options }, () => ({})),
   };
+}
+
+/** A sandbox for the test file, reset before each test, and its callers. */
+export function withSandbox() {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.stop());
+  beforeEach(() => sandbox.reset());
+  return { sandbox: () => sandbox, ...callers(() => sandbox) };
 }
