@@ -132,7 +132,13 @@ export async function createSandbox(options = {}) {
   let requests = [];
   const listeners = new Set();
 
-  const findCustomer = (field, token) => customers.find((c) => token && c[field] === token) ?? null;
+  // Customers who signed up in this run count too; a deactivated account's tokens are unknown.
+  const findCustomer = (field, token) =>
+    (token &&
+      [...customers, ...(state.signedUp ?? [])].find(
+        (c) => c[field] === token && !state.deactivated?.[c.id],
+      )) ||
+    null;
 
   /** Access rules of a real back end; answers a reply when the request must stop here. */
   function checkAccess(route, headers) {

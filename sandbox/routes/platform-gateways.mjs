@@ -2,26 +2,12 @@
 // RaDe wallet. The pages are served on the app's own origin, as the web view in the browser can only
 // read the address of a page of that origin.
 import { findTransaction, pay, statusOf } from './support/gateways.mjs';
+import { escape, page } from './support/html.mjs';
 import { notFound } from './support/replies.mjs';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-const escape = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 const money = (amount) => `${Math.round(Number(amount) || 0).toLocaleString('en-US')} ₫`;
-
-function page(title, body, status = 200) {
-  return {
-    status,
-    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-    body: `<!doctype html><html lang="vi"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#222}button,a.button{display:block;width:100%;
-margin:12px 0;padding:14px;font-size:16px;border-radius:8px;border:1px solid #c33;background:#fff;
-color:#c33;text-align:center;text-decoration:none;box-sizing:border-box}button.pay{background:#c33;color:#fff}</style>
-</head><body>${body}</body></html>`,
-  };
-}
 
 const redirect = (location) => ({ status: 303, body: undefined, headers: { Location: location } });
 

@@ -1,4 +1,4 @@
-// The signed-in customer's notification list; what a session marks read stays read.
+// The signed-in customer's notification list (a guest's is empty); what a session marks read stays read.
 import { fill } from './support/fill.mjs';
 import { sessionOf } from './support/replies.mjs';
 
@@ -13,9 +13,10 @@ export default [
   {
     method: 'GET',
     path: '/quessa/v1/Notification/list',
-    access: 'tenant-member',
+    // The information tab asks for a guest's badge too.
+    access: 'tenant-guest',
     handle: async (ctx) => {
-      const list = await entries(ctx);
+      const list = ctx.customer ? await entries(ctx) : [];
       return {
         status: true,
         notification: {

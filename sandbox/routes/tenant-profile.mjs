@@ -1,7 +1,7 @@
 // The signed-in customer's tenant records, through both the current and the older client paths.
 import { appointmentsOf } from './support/appointments.mjs';
 import { fill } from './support/fill.mjs';
-import { accountOf, nextNumber, passwordOf, sessionOf } from './support/replies.mjs';
+import { accountOf, entryOf, nextNumber, passwordOf, sessionOf } from './support/replies.mjs';
 
 const PROFILE_FIELDS = [
   'uid',
@@ -16,9 +16,48 @@ const PROFILE_FIELDS = [
 ];
 
 function profileOf(ctx) {
-  const record = Object.fromEntries(PROFILE_FIELDS.map((key) => [key, ctx.customer[key]]));
-  const avatar = sessionOf(ctx).avatar;
-  return fill(avatar ? { ...record, image: avatar } : record, ctx);
+  const session = sessionOf(ctx);
+  const record = {
+    ...Object.fromEntries(PROFILE_FIELDS.map((key) => [key, ctx.customer[key]])),
+    ...session.info,
+  };
+  return fill(session.avatar ? { ...record, image: session.avatar } : record, ctx);
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A form field or a JSON value as text; undefined when it is neither. */
+const asText = (value) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** "YYYY-MM-DD", a real day between 1900-01-01 and today. */
+function isBirthday(text) {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return false;
+  const day = new Date(+m[1], +m[2] - 1, +m[3]);
+  const real = day.getFullYear() === +m[1] && day.getMonth() === +m[2] - 1 && day.getDate() === +m[3];
+  return real && text >= '1900-01-01' && day <= new Date();
+}
+
+/**
+ * The changes of an information update, or the message refusing it. A field left out keeps its value;
+ * the telephone is not the customer's to change here.
+ */
+function informationChanges(body) {
+  const changes = {};
+  for (const key of ['fullname', 'gender', 'email', 'birthday', 'address']) {
+    if (body[key] === undefined) continue;
+    const text = asText(body[key]);
+    if (text === undefined) return { message: `Trường ${key} không hợp lệ` };
+    changes[key] = key === 'address' ? text : text.trim();
+  }
+  if (changes.fullname === '') return { message: 'Vui lòng nhập họ và tên' };
+  if (changes.gender !== undefined && !['1', '2'].includes(changes.gender)) {
+    return { message: 'Giới tính không hợp lệ' };
+  }
+  if (changes.email && !EMAIL.test(changes.email)) return { message: 'Email không hợp lệ' };
+  if (changes.birthday && !isBirthday(changes.birthday)) return { message: 'Ngày sinh không hợp lệ' };
+  return { changes };
 }
 
 /** A member route answering one part of the account data under `user_data`. */
@@ -28,9 +67,6 @@ const userData = (path, part, empty) => ({
   access: 'tenant-member',
   handle: async (ctx) => ({ status: true, user_data: fill((await accountOf(ctx))[part] ?? empty, ctx) }),
 });
-
-/** The fixture's own entry under `key`; names like "constructor" are no entry. */
-const entryOf = (record, key) => (Object.hasOwn(record, String(key)) ? record[String(key)] : undefined);
 
 const refused = (message) => ({ status: 400, body: { status: false, message } });
 
@@ -80,6 +116,18 @@ export default [
       const image = `/quessa/media/avatar-${ctx.customer.id}-${nextNumber(ctx, 'avatar', 0)}.svg`;
       sessionOf(ctx).avatar = image;
       return { status: true, message: 'Cập nhật ảnh đại diện thành công', image: fill(image, ctx) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/quessa/v1/Profile/update_information',
+    access: 'tenant-member',
+    handle: (ctx) => {
+      const { changes, message } = informationChanges(ctx.body);
+      if (message) return refused(message);
+      const session = sessionOf(ctx);
+      session.info = { ...session.info, ...changes };
+      return { status: true, message: 'Cập nhật thông tin thành công' };
     },
   },
   {

@@ -7,3 +7,11 @@ export async function addressesOf(ctx) {
   const all = await ctx.fixture('addresses');
   return all[String(ctx.customer.id)] ?? [];
 }
+
+/** The list the session keeps from now on, to be changed in place. */
+export async function keptAddresses(ctx) {
+  const list = await addressesOf(ctx);
+  ctx.state.addresses ??= {};
+  ctx.state.addresses[ctx.customer.id] = list;
+  return list;
+}

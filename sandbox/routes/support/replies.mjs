@@ -48,10 +48,13 @@ export async function accountOf(ctx) {
   return accounts[String(ctx.customer.id)] ?? {};
 }
 
-/** A per-customer slot of the session state. */
-export function sessionOf(ctx) {
+/** A per-customer slot of the session state: the signed-in customer's. */
+export const sessionOf = (ctx) => sessionFor(ctx, ctx.customer);
+
+/** The slot of any customer, for routes that act on one before a sign-in (a password reset). */
+export function sessionFor(ctx, customer) {
   ctx.state.customers ??= {};
-  ctx.state.customers[ctx.customer.id] ??= {
+  ctx.state.customers[customer.id] ??= {
     bookings: [],
     moved: {},
     orders: [],
@@ -59,7 +62,7 @@ export function sessionOf(ctx) {
     avatar: undefined,
     password: undefined,
   };
-  return ctx.state.customers[ctx.customer.id];
+  return ctx.state.customers[customer.id];
 }
 
 /** The customer's password now: the fixture's, or the one changed in this session. */
@@ -73,6 +76,10 @@ export function nextNumber(ctx, name, start) {
   ctx.state.counters[name] = (ctx.state.counters[name] ?? start) + 1;
   return ctx.state.counters[name];
 }
+
+/** The record's own entry under `key`; names like "constructor" are no entry. */
+export const entryOf = (record, key) =>
+  Object.hasOwn(record, String(key)) ? record[String(key)] : undefined;
 
 /** Checks that a path's organisation is the build's. */
 export const isOurOrg = (ctx) => ctx.params.org === ctx.settings.orgId;
