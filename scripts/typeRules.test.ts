@@ -19,7 +19,7 @@ Navigator.navigate('LuPromoDetail', { promo: 4 });
 Navigator.navigate('LuPromoDetail', { promo: { id: 4 } }); // EXPECT
 `,
   routeTable: `
-import type { RootStackParamList, RouteTable } from '@/shell/navigation/kit';
+import type { RootStackParamList, RouteTable } from '@/ui/navigation';
 import { MAIN_TABLE } from '@/shell/navigation/mainRoutes';
 export const whole = MAIN_TABLE satisfies RouteTable<RootStackParamList>;
 const { NotificationScreen: _left, ...rest } = MAIN_TABLE;

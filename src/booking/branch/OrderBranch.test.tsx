@@ -4,7 +4,7 @@ import { getDataBranch } from '@/core/api';
 import { KEY_PROMO } from '@/core/config';
 import { navigationRef } from '@/core/handles';
 import { asyncStore } from '@/core/storage';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import OrderBranch from './OrderBranch';
 

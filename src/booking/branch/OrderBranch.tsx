@@ -8,7 +8,7 @@ import { Navigator } from '@/core/handles';
 import { bookingKeys, useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage } from '@/ui';
 import { CommonStyle } from '@/ui/theme';
 import {

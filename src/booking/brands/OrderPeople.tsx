@@ -5,7 +5,7 @@ import type { StaffMember } from '@/core/api/records';
 import { Navigator, NotifyToast } from '@/core/handles';
 import { clearCartAppointment } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCustom, Typography } from '@/ui';
 import { SearchBar } from '@/ui/shared';
 import { ColorApps, CommonStyle } from '@/ui/theme';

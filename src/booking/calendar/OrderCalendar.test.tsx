@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getListStaffOff, type CompanyInfo } from '@/core/api';
 import { navigationRef } from '@/core/handles';
-import type { MainScreenProps, OrderCalendarParams } from '@/shell/navigation/kit';
+import type { MainScreenProps, OrderCalendarParams } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import OrderCalendar from './OrderCalendar';
 import { recordToasts } from '../testing/recordToasts';

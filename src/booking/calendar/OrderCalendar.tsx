@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Navigator } from '@/core/handles';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { CommonStyle } from '@/ui/theme';
 import { SlotStepBody, useSlotStep } from './SlotStep';
 

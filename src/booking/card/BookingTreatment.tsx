@@ -8,7 +8,7 @@ import { logFailure } from '@/core/log';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import { setBranchWithEcommerce } from '@/core/utils';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { Typography, useSubmitOnce } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { InfoBooking, InfoCustomer } from '../confirm';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { BranchRecord } from '@/core/api/records';
 import { Navigator } from '@/core/handles';
 import { bookingKeys, useOverlayWhileLoading } from '@/core/query';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { CommonStyle } from '@/ui/theme';
 import { BranchList, loadBranches, NO_BRANCHES } from '../branch/BranchList';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingApp, Navigator } from '@/core/handles';
 import type { CardSelection } from '@/core/navigation/routes';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage, HeaderCustom } from '@/ui';
 import { SearchBar } from '@/ui/shared';
 import { CommonStyle } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StaffMember } from '@/core/api/records';
 import { Navigator, NotifyToast } from '@/core/handles';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCustom } from '@/ui';
 import { SearchBar } from '@/ui/shared';
 import { ColorApps, CommonStyle } from '@/ui/theme';

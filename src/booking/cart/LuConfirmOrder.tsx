@@ -7,7 +7,7 @@ import type { RootState } from '@/core/state';
 import { addOrderNote } from '@/core/state/actions';
 import { LocalStorage } from '@/core/storage';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage, HeaderCustom, TouchableCustom, Typography } from '@/ui';
 import { Svg } from '@/ui/registries';
 import { ColorApps, CommonStyle, Dimension } from '@/ui/theme';

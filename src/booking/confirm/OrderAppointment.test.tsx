@@ -14,7 +14,7 @@ import { KEY_PROMO } from '@/core/config';
 import { Dispatcher, Navigator, Reminders, navigationRef } from '@/core/handles';
 import type { OrderAppointmentParams } from '@/core/navigation/routes';
 import { addOrderNote } from '@/core/state/actions';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { installDouble } from '@/core/platform/testing';
 import { fallbackStart } from '../payment/checkoutRequests';

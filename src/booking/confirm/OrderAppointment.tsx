@@ -10,7 +10,7 @@ import { logFailure } from '@/core/log';
 import type { RootState } from '@/core/state';
 import { clearCartAppointment } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { clearPromotion, type PromoChoice } from '@/catalogue';

@@ -9,7 +9,7 @@ import { logFailure } from '@/core/log';
 import { bookingKeys, useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage, HeaderCustom } from '@/ui';
 import { CommonStyle } from '@/ui/theme';
 import { ServiceOrder } from './ServiceOrder';

@@ -4,7 +4,7 @@ import { getPrepayCards, getTreatmentCombo } from '@/core/api';
 import type { PrepayCardItem, TreatmentCombo } from '@/core/api/records';
 import { LoadingApp, Navigator, NotifyToast, type ToastHandle } from '@/core/handles';
 import { deferred, settle } from '@/core/state/testing/deferred';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { LuCardServiceTab } from './LuCardServiceTab';
 import LuTreatmentCardDetail from './LuTreatmentCardDetail';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/core/texts';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { HeaderCart, Typography } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { TabPager } from '../platform/tabView';

@@ -5,7 +5,7 @@ import { NotifyToast } from '@/core/handles';
 import { installDouble } from '@/core/platform/testing';
 import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
 import type { StoreAction } from '@/core/state/actions';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { CarouselContext } from '../platform/carousel';
 import { RecordingCarousel } from '../platform/carousel/RecordingCarousel';

@@ -8,7 +8,7 @@ import { logFailure } from '@/core/log';
 import { Selectors } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import { checkLngLat, DEFAULT_MAP_POINT, openMaps } from '@/core/utils';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { AlertMessage, HeaderCustom } from '@/ui';
 import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';

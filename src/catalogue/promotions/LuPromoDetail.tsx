@@ -11,7 +11,7 @@ import type { RootState } from '@/core/state';
 import { getDataBranch } from '@/core/state/actions';
 import { LocalStorage } from '@/core/storage';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCustom, Typography } from '@/ui';
 import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';

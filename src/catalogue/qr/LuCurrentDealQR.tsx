@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { Typography } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { CodeQr } from '../widgets/CodeQr';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/core/texts';
-import type { ProductScreenProps } from '@/shell/navigation/kit';
+import type { ProductScreenProps } from '@/ui/navigation';
 import { HeaderCustom, Typography } from '@/ui';
 import { BottomCustom } from '@/ui/headers';
 import { ColorApps } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { AndroidHeaderConfig, lazyScreen, type RouteEntry } from './kit';
+import { AndroidHeaderConfig, lazyScreen, type RouteEntry } from '@/ui/navigation';
 import { MAIN_TABLE } from './mainRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -5,7 +5,7 @@ import { galleryTabScreen as LuGalleryTab } from '@/catalogue/routes';
 import { useTexts } from '@/core/texts';
 import { Svg } from '@/ui/registries';
 import { ColorApps, FontApps } from '@/ui/theme';
-import { lazyScreen } from './kit';
+import { lazyScreen } from '@/ui/navigation';
 import type { TabParamList } from '@/core/navigation/routes';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import { TabBarPadding } from './TabBarPadding';
