@@ -53,7 +53,7 @@ export default function OrderBranch({ route }: MainScreenProps<'OrderBranch'>) {
       return;
     }
     const next = nextAfterBranch(branch, { buying, product, bookSer }, cart);
-    Navigator.push(next.name, next.params);
+    Navigator.pushRoute(next);
   };
 
   const onPick = (branch: BranchRecord) => {

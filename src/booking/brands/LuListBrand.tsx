@@ -35,7 +35,7 @@ export default function LuListBrand({ route }: MainScreenProps<'LuListBrand'>) {
             address={item.address}
             onPress={() => {
               const next = listBrandRoad(item, buying, cart, promo);
-              Navigator.push(next.name, next.params);
+              Navigator.pushRoute(next);
             }}
           />
         )}

@@ -20,7 +20,7 @@ export type ChosenStaff = StaffMember & { category: string };
 
 /** Up to two staff for a booking of the cart or of picked services. */
 export default function OrderPeople({ route }: MainScreenProps<'OrderPeople'>) {
-  const { employee, calendarDay, timeSelect, branchSelect, buying, product, bookSer } = route.params ?? {};
+  const { employee, calendarDay, timeSelect, branchSelect, buying, product, bookSer } = route.params;
   const { t } = useTexts();
   const dispatch = useDispatch();
   const [chosen, setChosen] = useState<ChosenStaff[]>([]);

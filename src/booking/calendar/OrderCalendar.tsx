@@ -6,7 +6,7 @@ import { SlotStepBody, useSlotStep } from './SlotStep';
 
 /** Day and half-hour slot of a booking, then on to the confirmation with no staff chosen. */
 export default function OrderCalendar({ route }: MainScreenProps<'OrderCalendar'>) {
-  const { branchSelect = null, buying, product, bookSer } = route.params ?? {};
+  const { branchSelect = null, buying, product, bookSer } = route.params;
   const step = useSlotStep('OrderCalendar.staff');
 
   // Not held back while a request runs: each press makes the whole step again.

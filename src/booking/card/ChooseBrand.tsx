@@ -9,7 +9,7 @@ import { BranchList, loadBranches, NO_BRANCHES } from '../branch/BranchList';
 
 /** The branch of a booking on a card valid at any branch. */
 export default function ChooseBrand({ route }: MainScreenProps<'ChooseBrand'>) {
-  const { data, dataAll, branches: handed } = route.params ?? {};
+  const { data, dataAll, branches: handed } = route.params;
   const own = !(Array.isArray(handed) && handed.length > 0);
   const query = useQuery({
     queryKey: bookingKeys.branches(),

@@ -15,7 +15,7 @@ const OVERLAY_MS = 1000;
 
 /** Which of a treatment card's service lines to book. */
 export default function ChooseService({ route }: MainScreenProps<'ChooseService'>) {
-  const { data, data2, brand_id } = route.params ?? {};
+  const { data, data2, brand_id } = route.params;
   const { t } = useTexts();
   const lines = Array.isArray(data) ? data : [];
   // The rows write their flags here by position; nothing on screen depends on them, so no redraw.

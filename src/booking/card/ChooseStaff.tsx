@@ -16,7 +16,7 @@ type Choice = { member: StaffMember; group: string } | null;
 
 /** One optional staff member for a booking on a card, among the groups free at the chosen time. */
 export default function ChooseStaff({ route }: MainScreenProps<'ChooseStaff'>) {
-  const { services, calendarDay, timeSelect, employee, brand_id, dataAll } = route.params ?? {};
+  const { services, calendarDay, timeSelect, employee, brand_id, dataAll } = route.params;
   const { t } = useTexts();
   const [chosen, setChosen] = useState<Choice>(null);
 

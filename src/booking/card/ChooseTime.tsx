@@ -7,7 +7,7 @@ import { staffGroupsOf } from './staffAt';
 
 /** Day and half-hour slot of a booking on a card, then the free staff, if any, or the confirmation. */
 export default function ChooseTime({ route }: MainScreenProps<'ChooseTime'>) {
-  const { data, brand_id, dataAll } = route.params ?? {};
+  const { data, brand_id, dataAll } = route.params;
   const step = useSlotStep('ChooseTime.staff');
 
   const goTo = () =>

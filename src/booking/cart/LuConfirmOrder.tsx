@@ -58,7 +58,7 @@ export default function LuConfirmOrder(_props: MainScreenProps<'LuConfirmOrder'>
       return;
     }
     dispatch(addOrderNote(note));
-    Navigator.push(next.name, next.params);
+    Navigator.pushRoute(next);
   };
 
   return (

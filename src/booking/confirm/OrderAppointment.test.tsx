@@ -413,7 +413,7 @@ describe('after success', () => {
     const reset = Navigator.resetStack.bind(Navigator);
     jest.spyOn(Navigator, 'resetStack').mockImplementation((name) => {
       mockSteps.push(`reset ${name}`);
-      reset(name);
+      reset(name, undefined as never);
     });
     const navigate = Navigator.navigate.bind(Navigator);
     jest.spyOn(Navigator, 'navigate').mockImplementation((name, params) => {

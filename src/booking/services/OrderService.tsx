@@ -66,7 +66,7 @@ export default function OrderService({ route }: MainScreenProps<'OrderService'>)
 
   const goOn = () => {
     const next = nextAfterPicking(dataBranch, buying, bookSer);
-    Navigator.push(next.name, next.params);
+    Navigator.pushRoute(next);
   };
 
   return (

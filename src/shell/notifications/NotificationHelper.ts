@@ -173,7 +173,7 @@ export class NotificationHelper {
       logFailure('NotificationHelper.onAction', error);
     }
     const route = pushRoute(data);
-    Navigator.navigate(route.name, route.params);
+    Navigator.navigateRoute(route);
   }
 
   /** iOS: each message received in front raises the badge and is shown as a local notification. */
