@@ -108,7 +108,7 @@ export type PromoDetailParams = { promo?: number | string };
  * A route whose parameters are all optional may be opened without any: its screen then gets none, and
  * its parameter type says so.
  */
-type MayOmit<L> = { [R in keyof L]: {} extends L[R] ? L[R] | undefined : L[R] };
+type MayOmit<L> = { [R in keyof L]: Partial<L[R]> extends L[R] ? L[R] | undefined : L[R] };
 
 /** Routes of the main stack, in the order they are registered. */
 export type RootStackParamList = MayOmit<{
