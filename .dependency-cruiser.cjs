@@ -32,6 +32,14 @@ module.exports = {
       },
     },
     {
+      name: 'catalogue-and-booking-apart',
+      comment:
+        'What the catalogue and booking share (the promotion records, the saved promotion) sits below both; neither imports the other.',
+      severity: 'error',
+      from: { path: '^src/(catalogue|booking)/', pathNot: TESTS },
+      to: { path: '^src/(catalogue|booking)/', pathNot: '^src/$1/' },
+    },
+    {
       name: 'icon-family-by-path',
       comment:
         'The icon package’s index carries the glyph map of every family: import one family by its own path (@expo/vector-icons/FontAwesome).',

@@ -1,11 +1,5 @@
 // What other features may use of the catalogue.
-export {
-  clearPromotion,
-  onPressSaveDiscount,
-  saveCode,
-  type PromoChoice,
-  type SavedPromo,
-} from './promotions/savedPromo';
+export { onPressSaveDiscount, saveCode } from './promotions/savedPromo';
 
 // Item cards, rows and the price rule, for every screen that shows an item.
 export * from './rows';

@@ -33,8 +33,8 @@ jest.mock('@/core/api', () => ({
 
 // Every success step lands on one list, in the order it ran.
 const mockSteps: string[] = [];
-jest.mock('@/catalogue', () => {
-  const actual = jest.requireActual('@/catalogue');
+jest.mock('@/core/promotions', () => {
+  const actual = jest.requireActual('@/core/promotions');
   return {
     ...actual,
     clearPromotion: jest.fn(() => {

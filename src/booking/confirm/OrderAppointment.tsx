@@ -3,17 +3,17 @@ import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GetPromo, getBrandEcommerce, getUserAddress, type PromoData } from '@/core/api';
-import type { DeliveryAddress, PlatformBranch } from '@/core/api/records';
+import type { DeliveryAddress, PlatformBranch, PromoChoice } from '@/core/api/records';
 import { LoadingApp } from '@/core/handles';
 import { TypeOrder, checkTypeOrder } from '@/core/enums';
 import { logFailure } from '@/core/log';
+import { clearPromotion, readSavedPromo, writeSavedPromo } from '@/core/promotions';
 import type { RootState } from '@/core/state';
 import { clearCartAppointment } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage } from '@/ui';
 import { ColorApps } from '@/ui/theme';
-import { clearPromotion, type PromoChoice } from '@/catalogue';
 import { LuProductCart } from '../cart/list';
 import { installGateways } from '../gateways';
 import {
@@ -37,9 +37,7 @@ import {
   defaultAddress,
   isWholeBill,
   offeredPromotions,
-  readSavedPromo,
   setIdWithEcommerce,
-  writeSavedPromo,
 } from './offers';
 import { OrderStyle } from './OrderStyle';
 import { ServiceBooking } from './ServiceBooking';
@@ -163,9 +161,13 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
     }, []),
   );
 
+  // The choice applies even when it could not be kept for later.
+  const keep = (choice: PromoChoice) =>
+    writeSavedPromo(choice).catch((error: unknown) => logFailure('OrderAppointment.writeSavedPromo', error));
+
   const onConfirm = async (choice: PromoChoice) => {
     if (isWholeBill(choice)) {
-      await writeSavedPromo(choice);
+      await keep(choice);
       setApplied(choice);
       codes.current?.showModal(false);
       setCovered([]);
@@ -177,7 +179,7 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
       codes.current?.onSelect(null);
       return;
     }
-    await writeSavedPromo(choice);
+    await keep(choice);
     setApplied(choice);
     setCovered(positions);
     codes.current?.showModal(false);

@@ -1,19 +1,9 @@
-import type { PromoCodeValue, PromoData } from '@/core/api';
-import { KEY_PROMO } from '@/core/config';
+import type { PromoChoice, PromoCodeValue, PromoData } from '@/core/api';
 import { logFailure } from '@/core/log';
-import { asyncStore } from '@/core/storage';
+import { writeSavedPromo, type SavedPromo } from '@/core/promotions';
 import type { TextLookup } from '@/core/texts';
 import { AlertMessage } from '@/ui';
 import { readDateTime } from '@/core/utils';
-
-/** A promotion narrowed to one of its codes; a money-pool code brings its own amount as `discount_value`. */
-export type PromoChoice = Omit<PromoData, 'coupon_code'> & { coupon_code: string };
-
-/**
- * The promotion chosen for the next checkout, kept whole as JSON text under `KEY_PROMO`; at most one,
- * a new save replacing it. Always one code: checkout sends the saved code as it stands.
- */
-export type SavedPromo = PromoChoice;
 
 /** What the saving rules read: a promotion as listed, or one already narrowed to a code. */
 export type SaveablePromo = PromoData | PromoChoice;
@@ -57,7 +47,7 @@ function failureAlert(translate: TextLookup, message: 'promoNotValid' | 'failedT
 /** Writes the promotion as the one for the next checkout, then confirms it with an alert. */
 export async function saveCode(promo: SavedPromo, translate: TextLookup): Promise<void> {
   try {
-    await asyncStore.setItem(KEY_PROMO, JSON.stringify(promo));
+    await writeSavedPromo(promo);
   } catch (error) {
     logFailure('saveCode', error);
     failureAlert(translate, 'failedTryAgain');
@@ -88,9 +78,4 @@ export async function onPressSaveDiscount(promo: SaveablePromo, translate: TextL
   } finally {
     saving = false;
   }
-}
-
-/** Forgets the saved promotion; callers need not wait, a failure is only logged. */
-export function clearPromotion(): Promise<void> {
-  return asyncStore.removeItem(KEY_PROMO).catch((error: unknown) => logFailure('clearPromotion', error));
 }
