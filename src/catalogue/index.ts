@@ -21,11 +21,3 @@ export {
 export { addRowItem, type AddCart } from './rows/addRule';
 // The style sheet the catalogue tabs share with the service picker's section headers.
 export { CatalogueStyle } from './lists/CatalogueStyle';
-export {
-  Carousel,
-  CarouselContext,
-  useCarousel,
-  type CarouselComponent,
-  type CarouselHandle,
-  type CarouselProps,
-} from './platform/carousel';

@@ -10,7 +10,7 @@ import { LuCardServiceTab } from './LuCardServiceTab';
 import LuTreatmentCardDetail from './LuTreatmentCardDetail';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-pager-view', () => require('../platform/tabView/RecordingPagerView'));
+jest.mock('react-native-pager-view', () => require('@/ui/platform/tabView/RecordingPagerView'));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   getTreatmentCombo: jest.fn(),

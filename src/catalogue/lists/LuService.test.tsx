@@ -5,7 +5,7 @@ import { renderScreen } from '@/shell/testing/renderScreen';
 import LuService from './LuService';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-pager-view', () => require('../platform/tabView/RecordingPagerView'));
+jest.mock('react-native-pager-view', () => require('@/ui/platform/tabView/RecordingPagerView'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@shopify/flash-list', () => require('./RecordingGridList'));
 jest.mock('@/core/api', () => ({

@@ -14,7 +14,7 @@ import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { InfoBrand } from '../cards/InfoBrand';
 import { todayOpening } from '../cards/openingHours';
-import { Carousel } from '../platform/carousel';
+import { Carousel } from '@/ui/platform/carousel';
 import { geolocation } from '../platform/location';
 import { MapView, toLngLat, type LngLat, type MapCameraHandle, type MapMarker } from '../platform/map';
 import { BranchCard } from './BranchCard';

@@ -15,7 +15,7 @@ import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCustom, Typography } from '@/ui';
 import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
-import { CodeQr } from '../widgets/CodeQr';
+import { CodeQr } from '@/ui/platform/qrCode';
 import { LabelContentItem } from './LabelContentItem';
 import { ListPromoServiceProduct } from './ListPromoServiceProduct';
 import { PopupPromo } from './PopupPromo';
