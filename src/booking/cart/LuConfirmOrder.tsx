@@ -9,9 +9,9 @@ import { LocalStorage } from '@/core/storage';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage, HeaderCustom, TouchableCustom, Typography } from '@/ui';
+import { KeyboardAwareScroll } from '@/ui/platform/keyboardScroll';
 import { Svg } from '@/ui/registries';
 import { ColorApps, CommonStyle, Dimension } from '@/ui/theme';
-import { CartScroll } from './CartScroll';
 import { LuProductCart } from './list';
 import { nextFromCart } from './nextFromCart';
 import { TotalsSheet } from './TotalsSheet';
@@ -65,7 +65,7 @@ export default function LuConfirmOrder(_props: MainScreenProps<'LuConfirmOrder'>
     <View testID="screen-LuConfirmOrder" style={CommonStyle.safeViewMain}>
       <HeaderCustom title={t('titleCart')} iconLeft />
       <View style={styles.body}>
-        <CartScroll>
+        <KeyboardAwareScroll>
           <View style={styles.spacer} />
           <LuProductCart select />
           <TextInput
@@ -79,7 +79,7 @@ export default function LuConfirmOrder(_props: MainScreenProps<'LuConfirmOrder'>
             textAlignVertical="top"
           />
           <View style={styles.sheetRoom} />
-        </CartScroll>
+        </KeyboardAwareScroll>
         <TotalsSheet />
       </View>
       <View style={[styles.band, { paddingBottom: 10 + insets.bottom }]}>
