@@ -57,13 +57,13 @@ module.exports = {
     {
       name: 'widgets-through-the-index',
       comment:
-        'A feature takes widgets from the widget index or the index of their family (headers, shared booking and profile widgets, navigation), the theme and the registries from their indexes, and a shared platform layer from its folder.',
+        'A feature takes widgets from the widget index or the index of their family (headers, shared booking and profile widgets, the one-button footer, navigation), the theme and the registries from their indexes, and a shared platform layer from its folder.',
       severity: 'error',
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: {
         path: '^src/ui/',
         pathNot:
-          '^src/ui/((theme/|registries/|headers/|shared/|navigation/)?index|platform/[^/]+/index(\\.web)?)\\.tsx?$',
+          '^src/ui/((theme/|registries/|headers/|shared/|shared/singleAction/|navigation/)?index|platform/[^/]+/index(\\.web)?)\\.tsx?$',
       },
     },
     {
