@@ -4,7 +4,7 @@ import { setPushTopics } from '@/core/platform/pushTopics';
 import { LocalStorage } from '@/core/storage';
 import { Navigator } from '@/core/handles';
 import type { PresentedNotification } from './local/types';
-import { ReadOneNotification, readForm } from './notificationCalls';
+import { ReadOneNotification, readForm } from '@/core/api/notifications';
 import { pushRoute } from './notificationRoutes';
 import { getNotificationServices, type NotificationServices } from './notificationServices';
 import { numericId } from './numericId';

@@ -16,7 +16,7 @@ import {
   readForm,
   readNotificationEntries,
   type NotificationEntry,
-} from './notificationCalls';
+} from '@/core/api/notifications';
 import { entryRoute } from './notificationRoutes';
 import { getNotificationServices } from './notificationServices';
 import { NotificationRow } from './NotificationRow';

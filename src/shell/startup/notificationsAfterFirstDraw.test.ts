@@ -4,7 +4,7 @@ import { installDouble } from '@/core/platform/testing';
 import { leaveUserTopics, pushTopics, setPushTopics } from '@/core/platform/pushTopics';
 import { RecordingPushTopics } from '@/core/platform/pushTopics/RecordingPushTopics';
 import { deferred, settle } from '@/core/state/testing/deferred';
-import { joinUserTopics } from '@/shell/notifications/userTopics';
+import { joinUserTopics } from '@/core/platform/pushTopics';
 import { notificationsAfterFirstDraw } from './notificationsAfterFirstDraw';
 
 type Layers = typeof import('@/shell/notifications/notificationLayers');
