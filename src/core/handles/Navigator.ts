@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import isEqual from 'fast-deep-equal';
 import type { AppRoute, AppRouteName, AppRouteParams, ParamArgs } from '@/core/navigation/routes';
 
 /** Every route name any navigator holds, with its parameters. */
@@ -45,9 +46,15 @@ export class Navigator {
     Navigator.navigate(name, params as never);
   }
 
-  /** A new instance of the route on top of the current stack, even when one is open already. */
+  /**
+   * A new instance of the route on top of the current stack, even when one is open already; but never a
+   * second copy of the screen in front, same route and parameters, which only a repeated press asks for.
+   */
   static push<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+    if (!navigationRef.isReady()) return;
+    const front = navigationRef.getCurrentRoute();
+    if (front?.name === name && isEqual(front.params, params)) return;
+    navigationRef.dispatch(StackActions.push(name, params));
   }
 
   /** `push` of a route worked out beforehand. */
