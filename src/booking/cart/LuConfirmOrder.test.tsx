@@ -74,6 +74,18 @@ describe('Confirm', () => {
     expect(store.getState().cart.note).toBe('Gọi trước khi đến');
   });
 
+  it('opens one branch choice for two quick taps', async () => {
+    await open([line(202, 'SERVICE')]);
+    const confirm = screen.getByRole('button', { name: 'XÁC NHẬN' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await screen.findByTestId('route-OrderBranch');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LuConfirmOrder',
+      'OrderBranch',
+    ]);
+  });
+
   it('stops a guest at the sign-in alert, keeping the note out of the cart', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { store } = await open([line(202, 'SERVICE')], { token: '' });

@@ -12,7 +12,7 @@ import type { RootState } from '@/core/state';
 import { clearCartAppointment } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/ui/navigation';
-import { AlertMessage } from '@/ui';
+import { AlertMessage, useSubmitOnce } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { LuProductCart } from '../cart/list';
 import { installGateways } from '../gateways';
@@ -65,8 +65,6 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
   const note = useRef<NoteInputHandle>(null);
   const methods = useRef<PaymentMethodHandle>(null);
   const codes = useRef<ModalPromoHandle>(null);
-  // Set first at the tap: the overlay is drawn too late to stop a second click.
-  const submitting = useRef(false);
   const mounted = useRef(true);
 
   const lines: PriceLine[] = buying ? cart.services : picked;
@@ -134,8 +132,6 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
 
   useFocusEffect(
     useCallback(() => {
-      // Back from a payment that was left or failed: the order stays unpaid and Confirm works again.
-      submitting.current = false;
       void (async () => {
         try {
           const reply = await getUserAddress();
@@ -191,11 +187,11 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
     setCovered([]);
   };
 
-  const orderButtonHandler = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
+  // Held from the tap (the overlay is drawn too late to stop a second click) until the checkout failed,
+  // or until the customer is back from a payment that was left: the order stays unpaid and Confirm works again.
+  const order = useSubmitOnce(async () => {
     const typed = note.current?.getText() ?? '';
-    const done = await submitCheckout(
+    await submitCheckout(
       {
         kind,
         buying,
@@ -218,8 +214,7 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
       },
       t,
     );
-    if (!done) submitting.current = false;
-  };
+  });
 
   const signedIn = Boolean(information?.telephone);
   return (
@@ -261,7 +256,7 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
         calcPromotion={promoAmount}
         buying={buying}
         bookSer={bookSer}
-        orderButtonHandler={() => void orderButtonHandler()}
+        orderButtonHandler={() => void order.submit()}
       />
     </View>
   );

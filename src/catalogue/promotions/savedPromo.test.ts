@@ -95,11 +95,4 @@ describe('onPressSaveDiscount', () => {
     expect(alerts()).toEqual([['<notiFailure>', '<failedTryAgain>']]);
     expect(await saved()).toBeNull();
   });
-
-  it('ignores a second save while the first is writing', async () => {
-    await Promise.all([onPressSaveDiscount(promo(), translate), onPressSaveDiscount(promo(), translate)]);
-    expect(alerts()).toEqual([SAVED]);
-    await onPressSaveDiscount(promo(), translate);
-    expect(alerts()).toEqual([SAVED, SAVED]);
-  });
 });

@@ -56,16 +56,11 @@ export async function saveCode(promo: SavedPromo, translate: TextLookup): Promis
   AlertMessage({ title: translate('txtSaveSuccess'), message: translate('useCodeNow'), textAccept: 'OK' });
 }
 
-// One save at a time across every control that saves: a tap while a write runs would write and alert twice.
-let saving = false;
-
 /**
  * Saves the promotion for the next checkout when it is still valid, else shows the failure alert.
  * A promotion with several codes is narrowed to its first one. Never fails to its caller.
  */
 export async function onPressSaveDiscount(promo: SaveablePromo, translate: TextLookup): Promise<void> {
-  if (saving) return;
-  saving = true;
   try {
     const choice = Array.isArray(promo?.coupon_code) ? firstCodeChoice(promo) : (promo as PromoChoice);
     if (!choice || !stillValid({ ...choice, coupon_code: choice.coupon_code ?? '' }, Date.now())) {
@@ -75,7 +70,5 @@ export async function onPressSaveDiscount(promo: SaveablePromo, translate: TextL
     await saveCode(choice, translate);
   } catch (error) {
     logFailure('onPressSaveDiscount', error);
-  } finally {
-    saving = false;
   }
 }
