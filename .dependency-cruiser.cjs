@@ -1,5 +1,5 @@
-// Import rules between the layers: core at the bottom, the widget kit over it, the features over both,
-// and the shell composing everything. Tests and test helpers may reach anywhere.
+// Import rules between the layers: core at the bottom, the widget and navigation kit over it, the
+// features over both, and the shell composing everything. Tests and test helpers may reach anywhere.
 const FEATURES = '(catalogue|booking|auth|account)';
 const TESTS = ['\\.test\\.tsx?$', '(^|/)testing/'];
 
@@ -23,18 +23,21 @@ module.exports = {
     {
       name: 'features-through-the-kit',
       comment:
-        'A feature imports src/core, src/ui, the navigation kit, its own files, and another feature only through that feature’s index.',
+        'A feature imports src/core, src/ui, its own files, and another feature only through that feature’s index; never the shell, which composes the features.',
       severity: 'error',
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: {
         path: '^src/',
-        pathNot: [
-          '^src/(core|ui|Assets)/',
-          '^src/shell/navigation/kit(/|\\.tsx?$)',
-          '^src/$1/',
-          `^src/${FEATURES}/index\\.tsx?$`,
-        ],
+        pathNot: ['^src/(core|ui|Assets)/', '^src/$1/', `^src/${FEATURES}/index\\.tsx?$`],
       },
+    },
+    {
+      name: 'catalogue-and-booking-apart',
+      comment:
+        'What the catalogue and booking share (the promotion records, the saved promotion) sits below both; neither imports the other.',
+      severity: 'error',
+      from: { path: '^src/(catalogue|booking)/', pathNot: TESTS },
+      to: { path: '^src/(catalogue|booking)/', pathNot: '^src/$1/' },
     },
     {
       name: 'icon-family-by-path',
@@ -54,12 +57,13 @@ module.exports = {
     {
       name: 'widgets-through-the-index',
       comment:
-        'A feature takes widgets from the widget index or the index of their family (headers, shared booking and profile widgets), the theme and the registries from their indexes, and a shared platform layer from its folder.',
+        'A feature takes widgets from the widget index or the index of their family (headers, shared booking and profile widgets, the one-button footer, navigation), the theme and the registries from their indexes, and a shared platform layer from its folder.',
       severity: 'error',
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: {
         path: '^src/ui/',
-        pathNot: '^src/ui/((theme/|registries/|headers/|shared/)?index|platform/[^/]+/index(\\.web)?)\\.tsx?$',
+        pathNot:
+          '^src/ui/((theme/|registries/|headers/|shared/|shared/singleAction/|navigation/)?index|platform/[^/]+/index(\\.web)?)\\.tsx?$',
       },
     },
     {

@@ -18,8 +18,21 @@ import { Navigator } from '@/core/handles';
 Navigator.navigate('LuPromoDetail', { promo: 4 });
 Navigator.navigate('LuPromoDetail', { promo: { id: 4 } }); // EXPECT
 `,
+  routeParamsRequired: `
+import { Navigator } from '@/core/handles';
+Navigator.navigate('OrderBranch');
+Navigator.push('OrderCalendar', { branchSelect: null, buying: true });
+Navigator.push('OrderCalendar'); // EXPECT
+`,
+  routeTableScreen: `
+import { lazyScreen, type PartialRouteTable, type RootStackParamList } from '@/ui/navigation';
+const branch = lazyScreen(() => import('@/booking/branch/OrderBranch'));
+const calendar = lazyScreen(() => import('@/booking/calendar/OrderCalendar'));
+export const fine = { OrderBranch: { component: branch } } satisfies PartialRouteTable<RootStackParamList>;
+export const wrong = { OrderBranch: { component: calendar } } satisfies PartialRouteTable<RootStackParamList>; // EXPECT
+`,
   routeTable: `
-import type { RootStackParamList, RouteTable } from '@/shell/navigation/kit';
+import type { RootStackParamList, RouteTable } from '@/ui/navigation';
 import { MAIN_TABLE } from '@/shell/navigation/mainRoutes';
 export const whole = MAIN_TABLE satisfies RouteTable<RootStackParamList>;
 const { NotificationScreen: _left, ...rest } = MAIN_TABLE;
@@ -27,7 +40,7 @@ export const partial = rest satisfies RouteTable<RootStackParamList>; // EXPECT
 `,
 };
 
-it('refuses a wrong text key, a wrong route parameter and a route missing from the tables', () => {
+it('refuses a wrong text key, a wrong or missing route parameter, a route missing from the tables and a screen under another route', () => {
   const dir = mkdtempSync(join(root, 'src', '.type-fixtures-'));
   try {
     const files = Object.entries(FIXTURES).map(([name, text]) => {
@@ -35,10 +48,14 @@ it('refuses a wrong text key, a wrong route parameter and a route missing from t
       writeFileSync(file, text);
       return file;
     });
-    const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, {
-      ...ts.sys,
-      onUnRecoverableConfigFileDiagnostic: () => undefined,
-    });
+    const config = ts.getParsedCommandLineOfConfigFile(
+      join(root, 'tsconfig.json'),
+      {},
+      {
+        ...ts.sys,
+        onUnRecoverableConfigFileDiagnostic: () => undefined,
+      },
+    );
     const program = ts.createProgram(files, { ...config!.options, noEmit: true });
     const reported = ts
       .getPreEmitDiagnostics(program)
@@ -47,7 +64,13 @@ it('refuses a wrong text key, a wrong route parameter and a route missing from t
         const { line } = d.file!.getLineAndCharacterOfPosition(d.start ?? 0);
         return `${d.file!.fileName.split('/').pop()}:${d.file!.text.split('\n')[line].includes('EXPECT')}`;
       });
-    expect([...new Set(reported)].sort()).toEqual(['routeParams.ts:true', 'routeTable.ts:true', 'textKey.ts:true']);
+    expect([...new Set(reported)].sort()).toEqual([
+      'routeParams.ts:true',
+      'routeParamsRequired.ts:true',
+      'routeTable.ts:true',
+      'routeTableScreen.ts:true',
+      'textKey.ts:true',
+    ]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -5,7 +5,7 @@ import {
   type ProfileStackParamList,
   type RootStackParamList,
   type RouteTable,
-} from '@/shell/navigation/kit';
+} from '@/ui/navigation';
 
 /** The account's routes of the main stack. */
 export const accountMainRoutes = {

@@ -5,7 +5,7 @@ import {
   type PartialRouteTable,
   type RootStackParamList,
   type RouteTable,
-} from '@/shell/navigation/kit';
+} from '@/ui/navigation';
 
 /** Sign-in and account security's routes of the main stack. */
 export const authMainRoutes = {

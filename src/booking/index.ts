@@ -1,5 +1,4 @@
 // What other features may use of booking and checkout.
-export { PromoType, TypeUseDiscount } from './pricing/types';
 export { LuTimePicker, type LuTimePickerProps } from './calendar/LuTimePicker';
 export { DayStrip, type DayStripProps } from './calendar/DayStrip';
 export {

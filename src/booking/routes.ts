@@ -3,7 +3,7 @@ import {
   noSwipeBack,
   type PartialRouteTable,
   type RootStackParamList,
-} from '@/shell/navigation/kit';
+} from '@/ui/navigation';
 
 /** Booking and checkout's routes of the main stack. */
 export const bookingMainRoutes = {

@@ -1,11 +1,5 @@
 // What other features may use of the catalogue.
-export {
-  clearPromotion,
-  onPressSaveDiscount,
-  saveCode,
-  type PromoChoice,
-  type SavedPromo,
-} from './promotions/savedPromo';
+export { onPressSaveDiscount, saveCode } from './promotions/savedPromo';
 
 // Item cards, rows and the price rule, for every screen that shows an item.
 export * from './rows';
@@ -27,11 +21,3 @@ export {
 export { addRowItem, type AddCart } from './rows/addRule';
 // The style sheet the catalogue tabs share with the service picker's section headers.
 export { CatalogueStyle } from './lists/CatalogueStyle';
-export {
-  Carousel,
-  CarouselContext,
-  useCarousel,
-  type CarouselComponent,
-  type CarouselHandle,
-  type CarouselProps,
-} from './platform/carousel';

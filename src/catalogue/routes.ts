@@ -6,7 +6,7 @@ import {
   type RouteTable,
   type HomeStackParamList,
   type ProductStackParamList,
-} from '@/shell/navigation/kit';
+} from '@/ui/navigation';
 import LuDashboardMain from './home/LuDashboardMain';
 
 // The promotion list is a route of the main stack and of the product tab's stack.

@@ -1,4 +1,4 @@
-import { AndroidHeaderConfig, tableStack } from '@/shell/navigation/kit';
+import { AndroidHeaderConfig, tableStack } from '@/ui/navigation';
 import { profileRoutes } from '../routes';
 
 /** Stack of the account tab. */

@@ -1,4 +1,4 @@
-import { tableStack } from '@/shell/navigation/kit';
+import { tableStack } from '@/ui/navigation';
 import { authRoutes } from '../routes';
 
 /** The sign-in stack, opened by name wherever a sign-in is needed. */

@@ -4,7 +4,7 @@ import { getDataBranch } from '@/core/api';
 import { KEY_PROMO } from '@/core/config';
 import { navigationRef } from '@/core/handles';
 import { asyncStore } from '@/core/storage';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import OrderBranch from './OrderBranch';
 
@@ -42,6 +42,7 @@ async function open(services: object[], { promo = null as object | null, params 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 60)));
 const pick = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const current = () => navigationRef.getCurrentRoute();
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(async () => {
   await asyncStore.clear();
@@ -117,6 +118,21 @@ describe('the roads on', () => {
     pick(PN.name);
     await screen.findByTestId('route-OrderCalendar');
     expect(current()?.params).toEqual({ branchSelect: PN, buying: false, product: false, bookSer: picked });
+  });
+
+  it('opens one day choice for two quick taps on a row, and takes a tap again once back', async () => {
+    await open([peel]);
+    const row = screen.getByRole('button', { name: Q1.name });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await screen.findByTestId('route-OrderCalendar');
+    expect(stack()).toEqual(['OrderBranch', 'OrderCalendar']);
+
+    await act(async () => navigationRef.goBack());
+    expect(stack()).toEqual(['OrderBranch']);
+    pick(Q1.name);
+    await screen.findByTestId('route-OrderCalendar');
+    expect(stack()).toEqual(['OrderBranch', 'OrderCalendar']);
   });
 });
 

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
-import { clearPromotion } from '@/catalogue';
 import type { BranchRecord } from '@/core/api/records';
 import { Navigator } from '@/core/handles';
+import { clearPromotion, readSavedPromo } from '@/core/promotions';
 import { bookingKeys, useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage } from '@/ui';
 import { CommonStyle } from '@/ui/theme';
 import {
@@ -20,7 +20,6 @@ import {
   type PromoBranch,
 } from './branchChoice';
 import { BranchList, loadBranches, NO_BRANCHES } from './BranchList';
-import { readSavedPromotion } from './savedPromotion';
 
 /** Branch choice of a booking: the saved promotion's branch and the items' branches are checked first. */
 export default function OrderBranch({ route }: MainScreenProps<'OrderBranch'>) {
@@ -38,7 +37,7 @@ export default function OrderBranch({ route }: MainScreenProps<'OrderBranch'>) {
   const [promo, setPromo] = useState<PromoBranch>(null);
   useEffect(() => {
     let open = true;
-    void readSavedPromotion().then((saved) => {
+    void readSavedPromo().then((saved) => {
       if (open) setPromo(saved);
     });
     return () => {
@@ -53,7 +52,7 @@ export default function OrderBranch({ route }: MainScreenProps<'OrderBranch'>) {
       return;
     }
     const next = nextAfterBranch(branch, { buying, product, bookSer }, cart);
-    Navigator.push(next.name, next.params);
+    Navigator.pushRoute(next);
   };
 
   const onPick = (branch: BranchRecord) => {

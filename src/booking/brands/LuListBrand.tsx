@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Navigator } from '@/core/handles';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCustom, Typography } from '@/ui';
 import { ColorApps, CommonStyle } from '@/ui/theme';
 import { listBrandRoad } from './listBrandRoad';
@@ -35,7 +35,7 @@ export default function LuListBrand({ route }: MainScreenProps<'LuListBrand'>) {
             address={item.address}
             onPress={() => {
               const next = listBrandRoad(item, buying, cart, promo);
-              Navigator.push(next.name, next.params);
+              Navigator.pushRoute(next);
             }}
           />
         )}

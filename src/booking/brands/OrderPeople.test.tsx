@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/handles';
 import { selectAppointmentTime } from '@/core/state/actions';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import OrderPeople from './OrderPeople';
 import { recordToasts } from '../testing/recordToasts';

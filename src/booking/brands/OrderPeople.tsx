@@ -5,7 +5,7 @@ import type { StaffMember } from '@/core/api/records';
 import { Navigator, NotifyToast } from '@/core/handles';
 import { clearCartAppointment } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCustom, Typography } from '@/ui';
 import { SearchBar } from '@/ui/shared';
 import { ColorApps, CommonStyle } from '@/ui/theme';
@@ -20,7 +20,7 @@ export type ChosenStaff = StaffMember & { category: string };
 
 /** Up to two staff for a booking of the cart or of picked services. */
 export default function OrderPeople({ route }: MainScreenProps<'OrderPeople'>) {
-  const { employee, calendarDay, timeSelect, branchSelect, buying, product, bookSer } = route.params ?? {};
+  const { employee, calendarDay, timeSelect, branchSelect, buying, product, bookSer } = route.params;
   const { t } = useTexts();
   const dispatch = useDispatch();
   const [chosen, setChosen] = useState<ChosenStaff[]>([]);

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getListStaffOff, type CompanyInfo } from '@/core/api';
 import { navigationRef } from '@/core/handles';
-import type { MainScreenProps, OrderCalendarParams } from '@/shell/navigation/kit';
+import type { MainScreenProps, OrderCalendarParams } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import OrderCalendar from './OrderCalendar';
 import { recordToasts } from '../testing/recordToasts';
@@ -21,6 +21,7 @@ const toast = recordToasts();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const slot = (time: string) => screen.getByRole('button', { name: time });
 const current = () => navigationRef.getCurrentRoute();
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function open(params: OrderCalendarParams, company: CompanyInfo | null = null) {
   const rendered = await renderScreen(<OrderCalendar {...screenProps} />, {
@@ -87,6 +88,22 @@ describe('Continue', () => {
       product: false,
       bookSer: picked,
     });
+  });
+
+  it('sends one staff request and opens one confirmation for a double click, and runs again once back', async () => {
+    await open({ branchSelect: null, buying: true });
+    press('12:00');
+    const onward = screen.getByRole('button', { name: 'Tiếp tục' });
+    fireEvent.press(onward);
+    fireEvent.press(onward);
+    await settle();
+    expect(staffCall).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['OrderCalendar', 'OrderAppointment']);
+
+    await act(async () => navigationRef.goBack());
+    await pressContinue();
+    expect(staffCall).toHaveBeenCalledTimes(2);
+    expect(stack()).toEqual(['OrderCalendar', 'OrderAppointment']);
   });
 
   it('sends branch 0 and the bare day without a time, then warns', async () => {

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 import { Navigator } from '@/core/handles';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { CommonStyle } from '@/ui/theme';
 import { SlotStepBody, useSlotStep } from './SlotStep';
 
 /** Day and half-hour slot of a booking, then on to the confirmation with no staff chosen. */
 export default function OrderCalendar({ route }: MainScreenProps<'OrderCalendar'>) {
-  const { branchSelect = null, buying, product, bookSer } = route.params ?? {};
+  const { branchSelect = null, buying, product, bookSer } = route.params;
   const step = useSlotStep('OrderCalendar.staff');
 
-  // Not held back while a request runs: each press makes the whole step again.
+  // Each later press makes the whole step again; one that comes while it runs is the same press.
   // The staff answer is not read; the request only has to be made.
   const onContinue = () =>
     step.askStaffThen(branchSelect?.id ?? 0, (dayStart) => {
@@ -25,7 +25,7 @@ export default function OrderCalendar({ route }: MainScreenProps<'OrderCalendar'
 
   return (
     <View testID="screen-OrderCalendar" style={CommonStyle.safeViewMain}>
-      <SlotStepBody step={step} onContinue={() => void onContinue()} />
+      <SlotStepBody step={step} onContinue={onContinue} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { OrderAppointMentApi, getBrandEcommerce, getOrganizations, getServiceDet
 import type { CardServiceLine, MemberTreatmentCard } from '@/core/api/records';
 import { navigationRef, Reminders } from '@/core/handles';
 import { addOrderNote } from '@/core/state/actions';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import BookingTreatment from './BookingTreatment';
 

@@ -8,7 +8,7 @@ import { logFailure } from '@/core/log';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import { setBranchWithEcommerce } from '@/core/utils';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { Typography, useSubmitOnce } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { InfoBooking, InfoCustomer } from '../confirm';
@@ -25,7 +25,7 @@ const NONE: never[] = [];
 
 /** The last step of a booking on a card: who, where and when, the lines, a note, and the booking. */
 export default function BookingTreatment({ route }: MainScreenProps<'BookingTreatment'>) {
-  const { staffSelect = null, dayStart, services, brand_id, dataAll } = route.params ?? {};
+  const { staffSelect = null, dayStart, services, brand_id, dataAll } = route.params;
   const selections = Array.isArray(services) ? services : NONE;
   const card = cardOf(dataAll, selections);
   const { t } = useTexts();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDataBranch, getOrganizations, getServiceDetail } from '@/core/api';
 import type { CardServiceLine, MemberTreatmentCard } from '@/core/api/records';
 import { LoadingApp, navigationRef } from '@/core/handles';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import ChooseBrand from './ChooseBrand';
 import ChooseService from './ChooseService';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingApp, Navigator } from '@/core/handles';
 import type { CardSelection } from '@/core/navigation/routes';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage, HeaderCustom } from '@/ui';
 import { SearchBar } from '@/ui/shared';
 import { CommonStyle } from '@/ui/theme';
@@ -15,7 +15,7 @@ const OVERLAY_MS = 1000;
 
 /** Which of a treatment card's service lines to book. */
 export default function ChooseService({ route }: MainScreenProps<'ChooseService'>) {
-  const { data, data2, brand_id } = route.params ?? {};
+  const { data, data2, brand_id } = route.params;
   const { t } = useTexts();
   const lines = Array.isArray(data) ? data : [];
   // The rows write their flags here by position; nothing on screen depends on them, so no redraw.

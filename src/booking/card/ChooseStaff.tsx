@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StaffMember } from '@/core/api/records';
 import { Navigator, NotifyToast } from '@/core/handles';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCustom } from '@/ui';
 import { SearchBar } from '@/ui/shared';
 import { ColorApps, CommonStyle } from '@/ui/theme';
@@ -16,7 +16,7 @@ type Choice = { member: StaffMember; group: string } | null;
 
 /** One optional staff member for a booking on a card, among the groups free at the chosen time. */
 export default function ChooseStaff({ route }: MainScreenProps<'ChooseStaff'>) {
-  const { services, calendarDay, timeSelect, employee, brand_id, dataAll } = route.params ?? {};
+  const { services, calendarDay, timeSelect, employee, brand_id, dataAll } = route.params;
   const { t } = useTexts();
   const [chosen, setChosen] = useState<Choice>(null);
 

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { Navigator } from '@/core/handles';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { CommonStyle } from '@/ui/theme';
 import { SlotStepBody, useSlotStep } from '../calendar/SlotStep';
 import { staffGroupsOf } from './staffAt';
 
 /** Day and half-hour slot of a booking on a card, then the free staff, if any, or the confirmation. */
 export default function ChooseTime({ route }: MainScreenProps<'ChooseTime'>) {
-  const { data, brand_id, dataAll } = route.params ?? {};
+  const { data, brand_id, dataAll } = route.params;
   const step = useSlotStep('ChooseTime.staff');
 
   const goTo = () =>

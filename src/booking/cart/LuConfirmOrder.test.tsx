@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/handles';
 import { LocalStorage } from '@/core/storage';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import LuConfirmOrder from './LuConfirmOrder';
 
@@ -72,6 +72,18 @@ describe('Confirm', () => {
     await screen.findByTestId(`route-${route}`);
     expect(currentParams()).toEqual(params);
     expect(store.getState().cart.note).toBe('Gọi trước khi đến');
+  });
+
+  it('opens one branch choice for two quick taps', async () => {
+    await open([line(202, 'SERVICE')]);
+    const confirm = screen.getByRole('button', { name: 'XÁC NHẬN' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await screen.findByTestId('route-OrderBranch');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LuConfirmOrder',
+      'OrderBranch',
+    ]);
   });
 
   it('stops a guest at the sign-in alert, keeping the note out of the cart', async () => {

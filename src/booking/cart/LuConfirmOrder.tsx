@@ -7,11 +7,11 @@ import type { RootState } from '@/core/state';
 import { addOrderNote } from '@/core/state/actions';
 import { LocalStorage } from '@/core/storage';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage, HeaderCustom, TouchableCustom, Typography } from '@/ui';
+import { KeyboardAwareScroll } from '@/ui/platform/keyboardScroll';
 import { Svg } from '@/ui/registries';
 import { ColorApps, CommonStyle, Dimension } from '@/ui/theme';
-import { CartScroll } from './CartScroll';
 import { LuProductCart } from './list';
 import { nextFromCart } from './nextFromCart';
 import { TotalsSheet } from './TotalsSheet';
@@ -58,14 +58,14 @@ export default function LuConfirmOrder(_props: MainScreenProps<'LuConfirmOrder'>
       return;
     }
     dispatch(addOrderNote(note));
-    Navigator.push(next.name, next.params);
+    Navigator.pushRoute(next);
   };
 
   return (
     <View testID="screen-LuConfirmOrder" style={CommonStyle.safeViewMain}>
       <HeaderCustom title={t('titleCart')} iconLeft />
       <View style={styles.body}>
-        <CartScroll>
+        <KeyboardAwareScroll>
           <View style={styles.spacer} />
           <LuProductCart select />
           <TextInput
@@ -79,7 +79,7 @@ export default function LuConfirmOrder(_props: MainScreenProps<'LuConfirmOrder'>
             textAlignVertical="top"
           />
           <View style={styles.sheetRoom} />
-        </CartScroll>
+        </KeyboardAwareScroll>
         <TotalsSheet />
       </View>
       <View style={[styles.band, { paddingBottom: 10 + insets.bottom }]}>

@@ -1,11 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PromoType, TypeUseDiscount, type PromoChoice } from '@/core/api/records';
 import { useTexts } from '@/core/texts';
 import { formatMoneyVND, jsUcfirst } from '@/core/utils';
 import { AlertMessage, Typography } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
-import type { PromoChoice } from '@/catalogue';
-import { PromoType, TypeUseDiscount } from '../pricing';
 import { num } from '../pricing/amounts';
 import { checkDisable } from './offers';
 

@@ -14,7 +14,7 @@ import { KEY_PROMO } from '@/core/config';
 import { Dispatcher, Navigator, Reminders, navigationRef } from '@/core/handles';
 import type { OrderAppointmentParams } from '@/core/navigation/routes';
 import { addOrderNote } from '@/core/state/actions';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { installDouble } from '@/core/platform/testing';
 import { fallbackStart } from '../payment/checkoutRequests';
@@ -33,8 +33,8 @@ jest.mock('@/core/api', () => ({
 
 // Every success step lands on one list, in the order it ran.
 const mockSteps: string[] = [];
-jest.mock('@/catalogue', () => {
-  const actual = jest.requireActual('@/catalogue');
+jest.mock('@/core/promotions', () => {
+  const actual = jest.requireActual('@/core/promotions');
   return {
     ...actual,
     clearPromotion: jest.fn(() => {
@@ -413,7 +413,7 @@ describe('after success', () => {
     const reset = Navigator.resetStack.bind(Navigator);
     jest.spyOn(Navigator, 'resetStack').mockImplementation((name) => {
       mockSteps.push(`reset ${name}`);
-      reset(name);
+      reset(name, undefined as never);
     });
     const navigate = Navigator.navigate.bind(Navigator);
     jest.spyOn(Navigator, 'navigate').mockImplementation((name, params) => {

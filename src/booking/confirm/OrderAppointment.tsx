@@ -3,17 +3,17 @@ import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GetPromo, getBrandEcommerce, getUserAddress, type PromoData } from '@/core/api';
-import type { DeliveryAddress, PlatformBranch } from '@/core/api/records';
+import type { DeliveryAddress, PlatformBranch, PromoChoice } from '@/core/api/records';
 import { LoadingApp } from '@/core/handles';
 import { TypeOrder, checkTypeOrder } from '@/core/enums';
 import { logFailure } from '@/core/log';
+import { clearPromotion, readSavedPromo, writeSavedPromo } from '@/core/promotions';
 import type { RootState } from '@/core/state';
 import { clearCartAppointment } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
-import { AlertMessage } from '@/ui';
+import type { MainScreenProps } from '@/ui/navigation';
+import { AlertMessage, useSubmitOnce } from '@/ui';
 import { ColorApps } from '@/ui/theme';
-import { clearPromotion, type PromoChoice } from '@/catalogue';
 import { LuProductCart } from '../cart/list';
 import { installGateways } from '../gateways';
 import {
@@ -37,9 +37,7 @@ import {
   defaultAddress,
   isWholeBill,
   offeredPromotions,
-  readSavedPromo,
   setIdWithEcommerce,
-  writeSavedPromo,
 } from './offers';
 import { OrderStyle } from './OrderStyle';
 import { ServiceBooking } from './ServiceBooking';
@@ -67,8 +65,6 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
   const note = useRef<NoteInputHandle>(null);
   const methods = useRef<PaymentMethodHandle>(null);
   const codes = useRef<ModalPromoHandle>(null);
-  // Set first at the tap: the overlay is drawn too late to stop a second click.
-  const submitting = useRef(false);
   const mounted = useRef(true);
 
   const lines: PriceLine[] = buying ? cart.services : picked;
@@ -136,8 +132,6 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
 
   useFocusEffect(
     useCallback(() => {
-      // Back from a payment that was left or failed: the order stays unpaid and Confirm works again.
-      submitting.current = false;
       void (async () => {
         try {
           const reply = await getUserAddress();
@@ -163,9 +157,13 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
     }, []),
   );
 
+  // The choice applies even when it could not be kept for later.
+  const keep = (choice: PromoChoice) =>
+    writeSavedPromo(choice).catch((error: unknown) => logFailure('OrderAppointment.writeSavedPromo', error));
+
   const onConfirm = async (choice: PromoChoice) => {
     if (isWholeBill(choice)) {
-      await writeSavedPromo(choice);
+      await keep(choice);
       setApplied(choice);
       codes.current?.showModal(false);
       setCovered([]);
@@ -177,7 +175,7 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
       codes.current?.onSelect(null);
       return;
     }
-    await writeSavedPromo(choice);
+    await keep(choice);
     setApplied(choice);
     setCovered(positions);
     codes.current?.showModal(false);
@@ -189,11 +187,11 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
     setCovered([]);
   };
 
-  const orderButtonHandler = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
+  // Held from the tap (the overlay is drawn too late to stop a second click) until the checkout failed,
+  // or until the customer is back from a payment that was left: the order stays unpaid and Confirm works again.
+  const order = useSubmitOnce(async () => {
     const typed = note.current?.getText() ?? '';
-    const done = await submitCheckout(
+    await submitCheckout(
       {
         kind,
         buying,
@@ -216,8 +214,7 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
       },
       t,
     );
-    if (!done) submitting.current = false;
-  };
+  });
 
   const signedIn = Boolean(information?.telephone);
   return (
@@ -259,7 +256,7 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
         calcPromotion={promoAmount}
         buying={buying}
         bookSer={bookSer}
-        orderButtonHandler={() => void orderButtonHandler()}
+        orderButtonHandler={() => void order.submit()}
       />
     </View>
   );

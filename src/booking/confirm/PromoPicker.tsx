@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useTexts } from '@/core/texts';
 import { Typography } from '@/ui';
-import { PromoType } from '../pricing';
+import { PromoType } from '@/core/api/records';
 import { ConfirmStyle } from '../payment/ConfirmStyle';
 
 export interface PromoPickerProps {

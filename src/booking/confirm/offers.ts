@@ -1,14 +1,14 @@
-import type { PromoData } from '@/core/api';
-import type { PlatformBranch } from '@/core/api/records';
-import { platformBranchId } from '@/core/api/records';
+import {
+  platformBranchId,
+  PromoType,
+  TypeUseDiscount,
+  type PlatformBranch,
+  type PromoChoice,
+  type PromoData,
+} from '@/core/api/records';
 import { isRecord } from '@/core/api/readReply';
-import { KEY_PROMO } from '@/core/config';
-import { logFailure } from '@/core/log';
-import { asyncStore } from '@/core/storage';
 import { isEveryBranchId, readDateTime, sameBranchId, type BranchId } from '@/core/utils';
-import type { PromoChoice } from '@/catalogue';
 import { num } from '../pricing/amounts';
-import { PromoType, TypeUseDiscount } from '../pricing';
 
 /** Whether a promotion of `promoBranch` may be used at the chosen branch; "0" serves every branch. */
 export function branchFits(promoBranch: BranchId, chosen: BranchId): boolean {
@@ -46,46 +46,6 @@ export function codeEntries(offered: readonly PromoData[]): PromoChoice[] {
         : { ...promo, coupon_code: code };
     }),
   );
-}
-
-/**
- * A saved record narrowed to one code: one saved from the promotions list still holds every code, so
- * it takes the first (and, for a money pool, that code's worth).
- */
-export function narrowSaved(record: Record<string, unknown>): PromoChoice {
-  const promo = record as unknown as PromoData;
-  const codes: unknown = record.coupon_code;
-  if (!Array.isArray(codes)) return record as unknown as PromoChoice;
-  const code = typeof codes[0] === 'string' ? codes[0] : String(codes[0] ?? '');
-  const worth = isMoneyPool(promo)
-    ? (promo.code_value?.find((entry) => entry?.code === code) ?? promo.code_value?.[0])
-    : undefined;
-  return worth
-    ? { ...promo, coupon_code: code, discount_value: worth.value }
-    : { ...promo, coupon_code: code };
-}
-
-/** The promotion saved for the next checkout, narrowed to one code; null when none can be read. */
-export async function readSavedPromo(): Promise<PromoChoice | null> {
-  try {
-    const text = await asyncStore.getItem(KEY_PROMO);
-    if (!text) return null;
-    const value: unknown = JSON.parse(text);
-    if (!isRecord(value)) throw new Error('The saved promotion is not a record');
-    return narrowSaved(value);
-  } catch (error) {
-    logFailure('OrderAppointment.readSavedPromo', error);
-    return null;
-  }
-}
-
-/** Keeps the chosen code as the promotion of the next checkout; a failed write is only logged. */
-export async function writeSavedPromo(choice: PromoChoice): Promise<void> {
-  try {
-    await asyncStore.setItem(KEY_PROMO, JSON.stringify(choice));
-  } catch (error) {
-    logFailure('OrderAppointment.writeSavedPromo', error);
-  }
 }
 
 /** Whether a code entry can no longer be chosen: no uses left, or its end (local time) has passed. */

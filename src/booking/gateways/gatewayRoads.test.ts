@@ -6,7 +6,7 @@ import { Dispatcher, LoadingApp, Navigator, Reminders } from '@/core/handles';
 import { restoreCart } from '@/core/state/actions';
 import type { TextKey } from '@/core/texts';
 import { vi } from '@/core/texts/dictionaries/vi';
-import { clearPromotion } from '@/catalogue';
+import { clearPromotion } from '@/core/promotions';
 import { fallbackStart, type CheckoutSnapshot } from '../payment/checkoutRequests';
 import type { GatewayCheckout } from '../payment/paymentGateway';
 import { methodsFor } from '../payment/paymentMethod';
@@ -25,7 +25,7 @@ jest.mock('@/core/api', () => ({
   OrderAppointMentApi: jest.fn(),
 }));
 jest.mock('./paymentApi', () => ({ ...jest.requireActual('./paymentApi'), GetStatusPayment: jest.fn() }));
-jest.mock('@/catalogue', () => ({ clearPromotion: jest.fn(async () => undefined) }));
+jest.mock('@/core/promotions', () => ({ clearPromotion: jest.fn(async () => undefined) }));
 
 const RADE = 21;
 const PAYON = 22;

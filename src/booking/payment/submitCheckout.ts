@@ -5,11 +5,11 @@ import type { OrderReply } from '@/core/api/records';
 import { Dispatcher, LoadingApp, Navigator, NotifyToast, Reminders } from '@/core/handles';
 import { TypeOrder } from '@/core/enums';
 import { logFailure } from '@/core/log';
+import { clearPromotion } from '@/core/promotions';
 import type { ThankYouParams } from '@/core/navigation/routes';
 import { restoreCart } from '@/core/state/actions';
 import type { TextLookup } from '@/core/texts';
 import { AlertMessage } from '@/ui';
-import { clearPromotion } from '@/catalogue';
 import {
   cartBookingRequest,
   fallbackStart,

@@ -1,4 +1,5 @@
-import { PromoType, type Numeric, type PriceLine, type PromoRules } from './types';
+import { PromoType } from '@/core/api/records';
+import type { Numeric, PriceLine, PromoRules } from './types';
 
 /** A number or its decimal text as a number; anything else counts as 0. */
 export function num(value: Numeric | null | undefined): number {

@@ -2,7 +2,8 @@ import { isPercent, isProductService, num } from './amounts';
 import { coveredTotals } from './coveredTotals';
 import { getInfoPayment } from './getInfoPayment';
 import { getSpecialPrice } from './reducedPriceSaving';
-import { TypeUseDiscount, type Numeric, type PriceLine, type PromoRules } from './types';
+import { TypeUseDiscount } from '@/core/api/records';
+import type { Numeric, PriceLine, PromoRules } from './types';
 
 /** The money the promotion takes off. Nothing caps it but the money pool: net may fall below 0. */
 export function calcPromo(

@@ -13,10 +13,6 @@ export type PriceLine = {
   happy_hours?: HappyHourEntry[] | null;
 };
 
-export const PromoType = { total_bill: '1', product_service: '2' } as const;
-
-export const TypeUseDiscount = { DEFAULT: '1', TOTAL_MONEY: '2' } as const;
-
 /** An item a promotion covers; lines are matched by `id` alone. */
 export type PromoItemRef = { id?: Numeric | null; type?: string | null };
 

@@ -3,7 +3,7 @@ import { PaymentTransferApi } from '@/core/api';
 import { navigationRef } from '@/core/handles';
 import type { ThankYouParams } from '@/core/navigation/routes';
 import { installDouble } from '@/core/platform/testing';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import OrderThankYou from './OrderThankYou';
 import { clipboard } from './platform/clipboard';

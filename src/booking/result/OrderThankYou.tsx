@@ -9,7 +9,7 @@ import { LoadingApp, Navigator } from '@/core/handles';
 import { logFailure } from '@/core/log';
 import { useTexts, type TextKey } from '@/core/texts';
 import { formatMoneyVND } from '@/core/utils';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCustom, Typography } from '@/ui';
 import { Svg } from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';

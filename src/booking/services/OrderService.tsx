@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
@@ -9,8 +9,8 @@ import { logFailure } from '@/core/log';
 import { bookingKeys, useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
-import { AlertMessage, HeaderCustom } from '@/ui';
+import type { MainScreenProps } from '@/ui/navigation';
+import { AlertMessage, HeaderCustom, useSubmitOnce } from '@/ui';
 import { CommonStyle } from '@/ui/theme';
 import { ServiceOrder } from './ServiceOrder';
 import { isPicked, nextAfterPicking, withoutService } from './servicePicks';
@@ -41,15 +41,7 @@ export default function OrderService({ route }: MainScreenProps<'OrderService'>)
   const groups = services.data ?? NO_GROUPS;
   const [bookSer, setBookSer] = useState<ItemDetail[]>([]);
   // One detail at a time: a second tap while one loads would pick the first service twice.
-  const fetching = useRef(false);
-
-  const chooseService = async (row: ServiceGroupItem) => {
-    if (isPicked(bookSer, row)) {
-      setBookSer((picked) => withoutService(picked, row));
-      return;
-    }
-    if (fetching.current) return;
-    fetching.current = true;
+  const addService = useSubmitOnce(async (row: ServiceGroupItem) => {
     LoadingApp.onLoading();
     try {
       const reply = await getServiceDetail({ id: row.id });
@@ -59,23 +51,25 @@ export default function OrderService({ route }: MainScreenProps<'OrderService'>)
       logFailure('OrderService.getServiceDetail', error);
       AlertMessage({ title: t('TitleAlertNoti'), message: t('failedTryAgain') });
     } finally {
-      fetching.current = false;
       LoadingApp.offLoading();
     }
+  });
+
+  const chooseService = (row: ServiceGroupItem) => {
+    if (isPicked(bookSer, row)) setBookSer((picked) => withoutService(picked, row));
+    else void addService.submit(row);
   };
 
   const goOn = () => {
     const next = nextAfterPicking(dataBranch, buying, bookSer);
-    Navigator.push(next.name, next.params);
+    Navigator.pushRoute(next);
   };
 
   return (
     <View testID="screen-OrderService" style={CommonStyle.safeViewMain}>
       <HeaderCustom title={t('chooseService')} iconLeft />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
-        {groups.length > 0 ? (
-          <ServiceOrder data={groups} arrSer={bookSer} onPress={(row) => void chooseService(row)} />
-        ) : null}
+        {groups.length > 0 ? <ServiceOrder data={groups} arrSer={bookSer} onPress={chooseService} /> : null}
       </ScrollView>
       <StepFooter onContinue={goOn} skip={bookSer.length === 0} />
     </View>

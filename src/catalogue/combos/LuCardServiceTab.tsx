@@ -4,7 +4,7 @@ import { useTexts } from '@/core/texts';
 import { Typography } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { CatalogueStyle } from '../lists/CatalogueStyle';
-import { TabPager } from '../platform/tabView';
+import { TabPager } from '@/ui/platform/tabView';
 import { LuCardPrepaid } from './LuCardPrepaid';
 import { LuCardTreatment } from './LuCardTreatment';
 

@@ -3,7 +3,7 @@ import type { ComboEntry, TreatmentCombo } from '@/core/api/records';
 import { ItemType } from '@/core/enums';
 import { useTexts } from '@/core/texts';
 import { formatMoneyVND } from '@/core/utils';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCart, Typography } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { CardFace } from './CardFace';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { PrepayCardItem, TreatmentCombo } from '@/core/api/records';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { settle } from '@/core/state/testing/deferred';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import LuTreatmentCardDetail from './LuTreatmentCardDetail';

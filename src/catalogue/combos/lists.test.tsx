@@ -4,13 +4,13 @@ import { getPrepayCards, getTreatmentCombo } from '@/core/api';
 import type { PrepayCardItem, TreatmentCombo } from '@/core/api/records';
 import { LoadingApp, Navigator, NotifyToast, type ToastHandle } from '@/core/handles';
 import { deferred, settle } from '@/core/state/testing/deferred';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { LuCardServiceTab } from './LuCardServiceTab';
 import LuTreatmentCardDetail from './LuTreatmentCardDetail';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-pager-view', () => require('../platform/tabView/RecordingPagerView'));
+jest.mock('react-native-pager-view', () => require('@/ui/platform/tabView/RecordingPagerView'));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   getTreatmentCombo: jest.fn(),

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingApp } from '@/core/handles';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AppWebView, HeaderCustom, type WebViewHandle } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { dealPageAddress, HIDE_SITE_HEADER } from './dealPage';

@@ -3,7 +3,7 @@ import type { BannerItem } from '@/core/api/records';
 import { Navigator } from '@/core/handles';
 import { useTexts } from '@/core/texts';
 import { checkUrlYoutube, getIdYoutube } from '@/core/utils';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AppWebView, HeaderCustom, HtmlContent, Typography, VideoPlayerAndroid, VideoPlayerIos } from '@/ui';
 import { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';

@@ -5,7 +5,7 @@ import type { BannerItem } from '@/core/api/records';
 import { dealPageUrl } from '@/core/config';
 import { LoadingApp } from '@/core/handles';
 import { installDouble } from '@/core/platform/testing';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { videoSurface } from '@/ui/video/surface';
 import { createRecordingVideoSurface } from '@/ui/video/surface/RecordingVideoSurface';

@@ -4,7 +4,7 @@ import { getProductDetail, getServiceDetail, type ItemDetail } from '@/core/api'
 import { appName } from '@/core/config';
 import { NotifyToast, RelativeComponent, type MeasureHandle, type ToastHandle } from '@/core/handles';
 import type { ProductDetailParams } from '@/core/navigation/routes';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import ProductDetail from './ProductDetail';
 

@@ -12,7 +12,7 @@ import { catalogueKeys, useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { addToCart } from '@/core/state/actions';
 import { Texts, useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderDetail, HtmlContent, ImageProgress, Typography } from '@/ui';
 import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';

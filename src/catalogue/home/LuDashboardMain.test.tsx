@@ -8,10 +8,10 @@ import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
 import { deferred, settle } from '@/core/state/testing/deferred';
 import { fakeCalls } from '@/core/state/testing/testStore';
 import { Texts } from '@/core/texts';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
-import { CarouselContext } from '@/catalogue/platform/carousel';
-import { RecordingCarousel } from '@/catalogue/platform/carousel/RecordingCarousel';
+import { CarouselContext } from '@/ui/platform/carousel';
+import { RecordingCarousel } from '@/ui/platform/carousel/RecordingCarousel';
 import LuDashboardMain from './LuDashboardMain';
 
 jest.mock('@/core/api', () => ({

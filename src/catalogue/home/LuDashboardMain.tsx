@@ -17,7 +17,7 @@ import { addToCart, getDataBranch, getDataDashboard } from '@/core/state/actions
 import { Selectors, type RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import { checkLngLat, openMaps } from '@/core/utils';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { Gradient, HorizontalFlatList } from '@/ui';
 import { Dimension } from '@/ui/theme';
 import { InfoBrand } from '@/catalogue/cards/InfoBrand';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getServices, getServicesCate } from '@/core/api';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import LuService from './LuService';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-pager-view', () => require('../platform/tabView/RecordingPagerView'));
+jest.mock('react-native-pager-view', () => require('@/ui/platform/tabView/RecordingPagerView'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@shopify/flash-list', () => require('./RecordingGridList'));
 jest.mock('@/core/api', () => ({

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/core/texts';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { HeaderCart, Typography } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
-import { TabPager } from '../platform/tabView';
+import { TabPager } from '@/ui/platform/tabView';
 import { CatalogueStyle } from './CatalogueStyle';
 import { ComboTab } from './ComboTab';
 import { LuServiceTab } from './LuServiceTab';

@@ -5,7 +5,7 @@ import { getProducts, getServices, type PromoItem } from '@/core/api';
 import { Navigator } from '@/core/handles';
 import type { RootState } from '@/core/state';
 import { useTexts, type TextKey } from '@/core/texts';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { HeaderCart } from '@/ui';
 import { BottomCustom } from '@/ui/headers';
 import { ColorApps } from '@/ui/theme';

@@ -7,7 +7,7 @@ import { logFailure } from '@/core/log';
 import type { RootState } from '@/core/state';
 import { addToCart } from '@/core/state/actions';
 import { Texts, useTexts } from '@/core/texts';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { HeaderCart } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { LuTopServiceRow } from '../cards/LuTopServiceRow';

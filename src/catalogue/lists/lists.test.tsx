@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getProductDetail, getProducts, getServiceDetail, getServices } from '@/core/api';
 import { Navigator, NotifyToast, type ToastHandle } from '@/core/handles';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import LuBrand from './LuBrand';
 import LuServiceProduct from './LuServiceProduct';

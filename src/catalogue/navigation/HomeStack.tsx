@@ -1,4 +1,4 @@
-import { tableStack } from '@/shell/navigation/kit';
+import { tableStack } from '@/ui/navigation';
 import { homeRoutes } from '../routes';
 
 /** Stack of the Home tab. */

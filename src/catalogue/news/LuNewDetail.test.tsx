@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { getNewDetail } from '@/core/api';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { Dimension } from '@/ui/theme';
 import LuNewDetail from './LuNewDetail';

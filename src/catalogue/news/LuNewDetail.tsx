@@ -6,7 +6,7 @@ import { getNewDetail, type NewsItem } from '@/core/api';
 import { logFailure } from '@/core/log';
 import { newsKeys, useOverlayWhileLoading } from '@/core/query';
 import { useTexts } from '@/core/texts';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { HeaderDetail, HtmlContent, ImageProgress, Typography } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { newsDateLine } from '../rows/newsDates';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getListCategory, getListNew, getListNewByCategory } from '@/core/api';
 import { renderScreen } from '@/shell/testing/renderScreen';
-import RecordingPagerView from '../platform/tabView/RecordingPagerView';
+import RecordingPagerView from '@/ui/platform/tabView/RecordingPagerView';
 import News from './News';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-pager-view', () => require('../platform/tabView/RecordingPagerView'));
+jest.mock('react-native-pager-view', () => require('@/ui/platform/tabView/RecordingPagerView'));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   getListCategory: jest.fn(),

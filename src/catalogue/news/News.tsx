@@ -5,7 +5,7 @@ import { logFailure } from '@/core/log';
 import { Texts } from '@/core/texts';
 import { HeaderCustom } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
-import { TabPager } from '../platform/tabView';
+import { TabPager } from '@/ui/platform/tabView';
 import { GeneralProvider } from './GeneralProvider';
 import { NewsCategoryTabs, type NewsCategoryTabsHandle, type NewsTab } from './NewsCategoryTabs';
 import { ALL_CATEGORY, RowItemNews } from './RowItemNews';

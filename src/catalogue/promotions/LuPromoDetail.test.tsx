@@ -259,6 +259,24 @@ describe('codes', () => {
     await waitFor(() => expect(alerts()).toEqual([['Save success', 'Do you use this code now']]));
     expect(await saved()).toMatchObject({ id: 6, coupon_code: 'SNHAT02', discount_value: 500000 });
   });
+
+  it('saves once for two quick taps on the button', async () => {
+    await open(BILL);
+    await screen.findByText('Giảm 100K');
+    fireEvent.press(useButton());
+    fireEvent.press(useButton());
+    await waitFor(() => expect(alerts()).toEqual([['Save success', 'Do you use this code now']]));
+  });
+
+  it('saves once for quick taps on two codes of the popover, the first one tapped', async () => {
+    await open(POOL);
+    await screen.findByText('Quà sinh nhật');
+    fireEvent.press(useButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Use SNHAT02' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Use SNHAT01' }));
+    await waitFor(() => expect(alerts()).toEqual([['Save success', 'Do you use this code now']]));
+    expect(await saved()).toMatchObject({ coupon_code: 'SNHAT02' });
+  });
 });
 
 describe('a promotion that cannot be shown', () => {

@@ -11,11 +11,11 @@ import type { RootState } from '@/core/state';
 import { getDataBranch } from '@/core/state/actions';
 import { LocalStorage } from '@/core/storage';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
-import { HeaderCustom, Typography } from '@/ui';
+import type { MainScreenProps } from '@/ui/navigation';
+import { HeaderCustom, Typography, useSubmitOnce } from '@/ui';
 import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
-import { CodeQr } from '../widgets/CodeQr';
+import { CodeQr } from '@/ui/platform/qrCode';
 import { LabelContentItem } from './LabelContentItem';
 import { ListPromoServiceProduct } from './ListPromoServiceProduct';
 import { PopupPromo } from './PopupPromo';
@@ -198,10 +198,13 @@ export default function LuPromoDetail({ route }: MainScreenProps<'LuPromoDetail'
   const ended = detail?.kind === 'ended';
   const disabled = useButtonDisabled(promo);
 
-  const save = (entry?: PromoCodeValue) => {
+  // One save at a time from the button and the codes' popover: a tap while the save writes would write
+  // and alert twice.
+  const saving = useSubmitOnce((entry?: PromoCodeValue) => {
     const target = promo ?? NOTHING_LOADED;
-    void onPressSaveDiscount(entry ? choiceOf(target, entry) : firstCodeChoice(target), t);
-  };
+    return onPressSaveDiscount(entry ? choiceOf(target, entry) : firstCodeChoice(target), t);
+  });
+  const save = (entry?: PromoCodeValue) => void saving.submit(entry);
   const press = () => (picksACode(promo) ? setPopover(true) : save());
 
   return (

@@ -4,7 +4,7 @@ import { Navigator } from '@/core/handles';
 import { useTexts } from '@/core/texts';
 import Images from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
-import { Typography } from '@/ui';
+import { Typography, useSubmitOnce } from '@/ui';
 import { cardPicture, dayOf, hasEnd, promoTitle } from './promoRules';
 import { onPressSaveDiscount } from './savedPromo';
 
@@ -13,6 +13,8 @@ const WIDTH = Dimension.screenWidth - 40;
 /** One promotion of the list: a tap opens it, use-now saves it for the next checkout. */
 export function PromotionItem({ promo }: { promo: PromoData }) {
   const { t } = useTexts();
+  // A tap while the save writes would write and alert twice.
+  const save = useSubmitOnce(() => onPressSaveDiscount(promo, t));
   const picture = cardPicture(promo.image);
   const title = promoTitle(promo);
   return (
@@ -41,7 +43,7 @@ export function PromotionItem({ promo }: { promo: PromoData }) {
               accessibilityRole="button"
               accessibilityLabel={t('txtUseNow')}
               style={styles.useNow}
-              onPress={() => void onPressSaveDiscount(promo, t)}
+              onPress={() => void save.submit()}
             >
               <Typography h5 bold white>
                 {t('txtUseNow')}

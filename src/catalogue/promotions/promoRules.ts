@@ -1,5 +1,10 @@
-import { PromoType, TypeUseDiscount } from '@/booking';
-import type { BranchRecord, PromoCodeValue, PromoData } from '@/core/api';
+import {
+  PromoType,
+  TypeUseDiscount,
+  type BranchRecord,
+  type PromoCodeValue,
+  type PromoData,
+} from '@/core/api';
 import { platformWebOrigin } from '@/core/config';
 import { formatDateToDDMMYYYY, isEveryBranchId, sameBranchId } from '@/core/utils';
 

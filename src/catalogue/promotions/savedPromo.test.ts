@@ -1,9 +1,8 @@
 import { Alert } from 'react-native';
 import type { PromoData } from '@/core/api';
 import { KEY_PROMO } from '@/core/config';
-import { setFailureSink } from '@/core/log';
 import { asyncStore } from '@/core/storage';
-import { clearPromotion, onPressSaveDiscount } from './savedPromo';
+import { onPressSaveDiscount } from './savedPromo';
 
 const translate = (key: string) => `<${key}>`;
 const SAVED: [string, string] = ['<txtSaveSuccess>', '<useCodeNow>'];
@@ -95,26 +94,5 @@ describe('onPressSaveDiscount', () => {
     await expect(onPressSaveDiscount(promo(), translate)).resolves.toBeUndefined();
     expect(alerts()).toEqual([['<notiFailure>', '<failedTryAgain>']]);
     expect(await saved()).toBeNull();
-  });
-
-  it('ignores a second save while the first is writing', async () => {
-    await Promise.all([onPressSaveDiscount(promo(), translate), onPressSaveDiscount(promo(), translate)]);
-    expect(alerts()).toEqual([SAVED]);
-    await onPressSaveDiscount(promo(), translate);
-    expect(alerts()).toEqual([SAVED, SAVED]);
-  });
-});
-
-describe('clearPromotion', () => {
-  it('removes the saved promotion, and a failed removal only logs', async () => {
-    await asyncStore.setItem(KEY_PROMO, '{"id":7}');
-    await clearPromotion();
-    expect(await saved()).toBeNull();
-    const logged: string[] = [];
-    const restore = setFailureSink((where) => logged.push(where));
-    jest.spyOn(asyncStore, 'removeItem').mockRejectedValueOnce(new Error('locked'));
-    await expect(clearPromotion()).resolves.toBeUndefined();
-    restore();
-    expect(logged).toEqual(['clearPromotion']);
   });
 });

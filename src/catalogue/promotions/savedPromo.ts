@@ -1,19 +1,9 @@
-import type { PromoCodeValue, PromoData } from '@/core/api';
-import { KEY_PROMO } from '@/core/config';
+import type { PromoChoice, PromoCodeValue, PromoData } from '@/core/api';
 import { logFailure } from '@/core/log';
-import { asyncStore } from '@/core/storage';
+import { writeSavedPromo, type SavedPromo } from '@/core/promotions';
 import type { TextLookup } from '@/core/texts';
 import { AlertMessage } from '@/ui';
 import { readDateTime } from '@/core/utils';
-
-/** A promotion narrowed to one of its codes; a money-pool code brings its own amount as `discount_value`. */
-export type PromoChoice = Omit<PromoData, 'coupon_code'> & { coupon_code: string };
-
-/**
- * The promotion chosen for the next checkout, kept whole as JSON text under `KEY_PROMO`; at most one,
- * a new save replacing it. Always one code: checkout sends the saved code as it stands.
- */
-export type SavedPromo = PromoChoice;
 
 /** What the saving rules read: a promotion as listed, or one already narrowed to a code. */
 export type SaveablePromo = PromoData | PromoChoice;
@@ -57,7 +47,7 @@ function failureAlert(translate: TextLookup, message: 'promoNotValid' | 'failedT
 /** Writes the promotion as the one for the next checkout, then confirms it with an alert. */
 export async function saveCode(promo: SavedPromo, translate: TextLookup): Promise<void> {
   try {
-    await asyncStore.setItem(KEY_PROMO, JSON.stringify(promo));
+    await writeSavedPromo(promo);
   } catch (error) {
     logFailure('saveCode', error);
     failureAlert(translate, 'failedTryAgain');
@@ -66,16 +56,11 @@ export async function saveCode(promo: SavedPromo, translate: TextLookup): Promis
   AlertMessage({ title: translate('txtSaveSuccess'), message: translate('useCodeNow'), textAccept: 'OK' });
 }
 
-// One save at a time across every control that saves: a tap while a write runs would write and alert twice.
-let saving = false;
-
 /**
  * Saves the promotion for the next checkout when it is still valid, else shows the failure alert.
  * A promotion with several codes is narrowed to its first one. Never fails to its caller.
  */
 export async function onPressSaveDiscount(promo: SaveablePromo, translate: TextLookup): Promise<void> {
-  if (saving) return;
-  saving = true;
   try {
     const choice = Array.isArray(promo?.coupon_code) ? firstCodeChoice(promo) : (promo as PromoChoice);
     if (!choice || !stillValid({ ...choice, coupon_code: choice.coupon_code ?? '' }, Date.now())) {
@@ -85,12 +70,5 @@ export async function onPressSaveDiscount(promo: SaveablePromo, translate: TextL
     await saveCode(choice, translate);
   } catch (error) {
     logFailure('onPressSaveDiscount', error);
-  } finally {
-    saving = false;
   }
-}
-
-/** Forgets the saved promotion; callers need not wait, a failure is only logged. */
-export function clearPromotion(): Promise<void> {
-  return asyncStore.removeItem(KEY_PROMO).catch((error: unknown) => logFailure('clearPromotion', error));
 }

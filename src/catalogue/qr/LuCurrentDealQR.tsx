@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { HomeScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps } from '@/ui/navigation';
 import { Typography } from '@/ui';
 import { ColorApps } from '@/ui/theme';
-import { CodeQr } from '../widgets/CodeQr';
+import { CodeQr } from '@/ui/platform/qrCode';
 
 /** A deal's code as a QR code for staff to scan, with the code below it. */
 export default function LuCurrentDealQR({ route }: HomeScreenProps<'LuCurrentDealQR'>) {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/core/texts';
-import type { ProductScreenProps } from '@/shell/navigation/kit';
+import type { ProductScreenProps } from '@/ui/navigation';
 import { HeaderCustom, Typography } from '@/ui';
 import { BottomCustom } from '@/ui/headers';
 import { ColorApps } from '@/ui/theme';
-import { CodeQr } from '../widgets/CodeQr';
+import { CodeQr } from '@/ui/platform/qrCode';
 
 /** A promotion code as a QR code, under a "Use now" header. */
 export default function LuPromoQRCode({ route }: ProductScreenProps<'LuPromoQRCode'>) {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Navigator } from '@/core/handles';
-import type { HomeScreenProps, ProductScreenProps } from '@/shell/navigation/kit';
+import type { HomeScreenProps, ProductScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import LuCurrentDealQR from './LuCurrentDealQR';
 import LuPromoQRCode from './LuPromoQRCode';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BannerItem } from '@/core/api/records';
-import { Carousel, type CarouselHandle } from '@/catalogue/platform/carousel';
+import { Carousel, type CarouselHandle } from '@/ui/platform/carousel';
 import { CurrentOffers } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { onPressDetailPromo } from './onPressDetailPromo';

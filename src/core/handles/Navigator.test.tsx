@@ -66,6 +66,26 @@ describe('Navigator', () => {
     expect(routeNames()).toEqual(['StackBottom']);
   });
 
+  it('never pushes a second copy of the screen in front, whatever asks for it', () => {
+    render(<App />);
+    const detail = { data: { id: 7 }, name: 'Gội đầu' };
+    act(() => Navigator.push('ProductDetail', detail));
+    act(() => Navigator.push('ProductDetail', { data: { id: 7 }, name: 'Gội đầu' }));
+    expect(routeNames()).toEqual(['StackBottom', 'ProductDetail']);
+
+    // Other parameters, or the same screen further down the stack, are no copy of the one in front.
+    act(() => Navigator.push('OrderThankYou', { phone: '0900000001' }));
+    act(() => Navigator.push('ProductDetail', detail));
+    act(() => Navigator.push('ProductDetail', { data: { id: 8 }, name: 'Gội đầu' }));
+    expect(routeNames()).toEqual([
+      'StackBottom',
+      'ProductDetail',
+      'OrderThankYou',
+      'ProductDetail',
+      'ProductDetail',
+    ]);
+  });
+
   it('is silent again once the container unmounts', () => {
     render(<App />).unmount();
     expect(() => Navigator.navigate('ProductDetail')).not.toThrow();

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { AppRouteName, AppRouteParams } from '@/core/navigation/routes';
+import isEqual from 'fast-deep-equal';
+import type { AppRoute, AppRouteName, AppRouteParams, ParamArgs } from '@/core/navigation/routes';
 
 /** Every route name any navigator holds, with its parameters. */
 export type NavigatorRoutes = AppRouteParams;
@@ -8,7 +9,9 @@ export const navigationRef = createNavigationContainerRef<NavigatorRoutes>();
 
 type ParamsOf<N extends AppRouteName> = AppRouteParams[N];
 
-type ParamKey<N extends AppRouteName> = N extends AppRouteName ? keyof NonNullable<ParamsOf<N>> & string : never;
+type ParamKey<N extends AppRouteName> = N extends AppRouteName
+  ? keyof NonNullable<ParamsOf<N>> & string
+  : never;
 type ParamValue<N extends AppRouteName, K> = N extends AppRouteName
   ? K extends keyof NonNullable<ParamsOf<N>>
     ? NonNullable<ParamsOf<N>>[K]
@@ -33,18 +36,34 @@ export class Navigator {
    * navigators inside (the container allows that). A stack that holds the route already goes back to it
    * and hands it the new parameters (`pop`), rather than pushing a second one.
    */
-  static navigate<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void {
+  static navigate<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
   }
 
-  /** A new instance of the route on top of the current stack, even when one is open already. */
-  static push<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+  /** `navigate` to a route worked out beforehand. */
+  static navigateRoute({ name, params }: AppRoute): void {
+    Navigator.navigate(name, params as never);
+  }
+
+  /**
+   * A new instance of the route on top of the current stack, even when one is open already; but never a
+   * second copy of the screen in front, same route and parameters, which only a repeated press asks for.
+   */
+  static push<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
+    if (!navigationRef.isReady()) return;
+    const front = navigationRef.getCurrentRoute();
+    if (front?.name === name && isEqual(front.params, params)) return;
+    navigationRef.dispatch(StackActions.push(name, params));
+  }
+
+  /** `push` of a route worked out beforehand. */
+  static pushRoute({ name, params }: AppRoute): void {
+    Navigator.push(name, params as never);
   }
 
   /** Leaves a single route; the navigator that holds `name` takes the reset. */
-  static resetStack<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void {
+  static resetStack<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
     if (navigationRef.isReady()) {
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),

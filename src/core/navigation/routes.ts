@@ -104,8 +104,14 @@ export type OrderPeopleParams = {
 /** A promotion's screen: its id from a list card, a home slide's `promo_id` or a promotion push. */
 export type PromoDetailParams = { promo?: number | string };
 
+/**
+ * A route whose parameters are all optional may be opened without any: its screen then gets none, and
+ * its parameter type says so.
+ */
+type MayOmit<L> = { [R in keyof L]: Partial<L[R]> extends L[R] ? L[R] | undefined : L[R] };
+
 /** Routes of the main stack, in the order they are registered. */
-export type RootStackParamList = {
+export type RootStackParamList = MayOmit<{
   StackBottom: undefined;
   StackAuth: undefined;
   LuQrCode: { phone?: string };
@@ -162,7 +168,7 @@ export type RootStackParamList = {
   /** `branches`: the list the opener already holds; without it the screen loads its own. */
   ChooseBrand: Pick<CardBookingParams, 'data' | 'dataAll'> & { branches?: BranchRecord[] };
   OrderService: { buying?: boolean };
-};
+}>;
 
 /** The five tabs of `StackBottom`. */
 export type TabParamList = {
@@ -173,7 +179,7 @@ export type TabParamList = {
   Profile: undefined;
 };
 
-export type HomeStackParamList = {
+export type HomeStackParamList = MayOmit<{
   LuDashboardMain: undefined;
   LuMaps: { dataBranch?: BranchRecord[] } | undefined;
   /** The kind ("SERVICE" when absent) and the tab to open on (0 when absent). */
@@ -187,14 +193,14 @@ export type HomeStackParamList = {
   /** The header title. */
   LuTopServiceDetail: { name?: string } | undefined;
   LuBrand: undefined;
-};
+}>;
 
 /** The product tab's stack (the route `ProductTab` inside the tab `ProductTab`). */
-export type ProductStackParamList = {
+export type ProductStackParamList = MayOmit<{
   ProductTab: undefined;
   LuPromo: undefined;
   LuPromoQRCode: { code?: string };
-};
+}>;
 
 export type InformationStackParamList = { LuInformation: undefined };
 
@@ -215,3 +221,24 @@ export type AppRouteParams = RootStackParamList &
   AuthStackParamList;
 
 export type AppRouteName = keyof AppRouteParams;
+
+/** Whether `N` is a union of several names rather than one name. */
+type Several<N, All = N> = N extends unknown ? ([All] extends [N] ? false : true) : never;
+
+/**
+ * The parameters of a move to route `N`: they may be left out only when the route needs none. A name
+ * that may be any of several routes takes a worked-out route (`AppRoute`) instead.
+ */
+export type ParamArgs<N extends AppRouteName> =
+  true extends Several<N>
+    ? [params: never]
+    : undefined extends AppRouteParams[N]
+      ? [params?: AppRouteParams[N]]
+      : [params: AppRouteParams[N]];
+
+/** A route with its parameters, for code that works out where to go next. */
+export type AppRoute = {
+  [N in AppRouteName]: undefined extends AppRouteParams[N]
+    ? { name: N; params?: AppRouteParams[N] }
+    : { name: N; params: AppRouteParams[N] };
+}[AppRouteName];

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { KEY_PROMO } from '@/core/config';
 import { logFailure } from '@/core/log';
 import { getProfileAppointment, getProfileInfo, getProfileMembership } from '@/core/state/actions';
-import { asyncStore, LocalStorage } from '@/core/storage';
+import { removeSavedPromo } from '@/core/promotions';
+import { LocalStorage } from '@/core/storage';
 import { Dispatcher } from '@/core/handles';
 import { ColorApps } from '@/ui/theme';
 import StackMain from './StackMain';
@@ -11,7 +11,7 @@ import StackMain from './StackMain';
 /** Every start forgets the promotion saved for a checkout, then loads a signed-in customer's data. */
 export async function startProfileStep(): Promise<void> {
   try {
-    await asyncStore.removeItem(KEY_PROMO);
+    await removeSavedPromo();
   } catch (error) {
     logFailure('startProfileStep/promotion', error);
     return;

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { AndroidHeaderConfig, lazyScreen, type RouteEntry } from './kit';
+import { AndroidHeaderConfig, lazyScreen, screenOf, type AnyRouteEntry } from '@/ui/navigation';
 import { MAIN_TABLE } from './mainRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const ENTRIES = Object.entries(MAIN_TABLE) as [keyof RootStackParamList, RouteEntry][];
+const ENTRIES = Object.entries(MAIN_TABLE) as [keyof RootStackParamList, AnyRouteEntry][];
 
 // Every picture, icon and widget by name, for people working on the app; development builds only.
 const UiGallery = __DEV__ ? lazyScreen(() => import('@/ui/gallery/UiGallery')) : undefined;
@@ -18,7 +18,7 @@ export default function StackMain() {
       screenOptions={{ ...AndroidHeaderConfig, headerShown: false, freezeOnBlur: true }}
     >
       {ENTRIES.map(([name, entry]) => (
-        <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
+        <Stack.Screen key={name} name={name} component={screenOf(entry)} options={entry.options} />
       ))}
       {UiGallery ? <DevStack.Screen name="UiGallery" component={UiGallery} /> : null}
     </Stack.Navigator>

@@ -5,7 +5,7 @@ import { galleryTabScreen as LuGalleryTab } from '@/catalogue/routes';
 import { useTexts } from '@/core/texts';
 import { Svg } from '@/ui/registries';
 import { ColorApps, FontApps } from '@/ui/theme';
-import { lazyScreen } from './kit';
+import { lazyScreen, type MainScreenProps } from '@/ui/navigation';
 import type { TabParamList } from '@/core/navigation/routes';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import { TabBarPadding } from './TabBarPadding';
@@ -36,7 +36,10 @@ function tabIcon(name: keyof typeof ICONS): BottomTabNavigationOptions['tabBarIc
 }
 
 /** The five tabs of the app, with a bar drawn by the app itself. */
-export default function TabarBottom({ barColor = '#FFF' }: { barColor?: string }) {
+// Drawn as the route `StackBottom`, or alone in its test.
+type Props = Partial<MainScreenProps<'StackBottom'>> & { barColor?: string };
+
+export default function TabarBottom({ barColor = '#FFF' }: Props) {
   const { t } = useTexts();
   return (
     <Tab.Navigator

@@ -3,7 +3,7 @@ import { authMainRoutes } from '@/auth/routes';
 import { bookingMainRoutes } from '@/booking/routes';
 import { catalogueMainRoutes } from '@/catalogue/routes';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { lazyScreen, type RouteTable } from './kit';
+import { lazyScreen, type RouteTable } from '@/ui/navigation';
 import TabarBottom from './TabarBottom';
 
 /** Every route of the main stack with its screen, gathered from the features' own tables. */

@@ -3,11 +3,11 @@ import { LocalStorage } from '@/core/storage';
 import { Navigator } from '@/core/handles';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
 import { NotificationHelper } from './NotificationHelper';
-import { ReadOneNotification } from './notificationCalls';
+import { ReadOneNotification } from '@/core/api/notifications';
 import { RecordingPushMessaging } from './push/RecordingPushMessaging';
 
-jest.mock('./notificationCalls', () => ({
-  ...jest.requireActual('./notificationCalls'),
+jest.mock('@/core/api/notifications', () => ({
+  ...jest.requireActual('@/core/api/notifications'),
   ReadOneNotification: jest.fn(),
 }));
 

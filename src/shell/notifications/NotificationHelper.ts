@@ -4,7 +4,7 @@ import { setPushTopics } from '@/core/platform/pushTopics';
 import { LocalStorage } from '@/core/storage';
 import { Navigator } from '@/core/handles';
 import type { PresentedNotification } from './local/types';
-import { ReadOneNotification, readForm } from './notificationCalls';
+import { ReadOneNotification, readForm } from '@/core/api/notifications';
 import { pushRoute } from './notificationRoutes';
 import { getNotificationServices, type NotificationServices } from './notificationServices';
 import { numericId } from './numericId';
@@ -173,7 +173,7 @@ export class NotificationHelper {
       logFailure('NotificationHelper.onAction', error);
     }
     const route = pushRoute(data);
-    Navigator.navigate(route.name, route.params);
+    Navigator.navigateRoute(route);
   }
 
   /** iOS: each message received in front raises the badge and is shown as a local notification. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorApps } from '@/ui/theme';
 import { Typography } from '@/ui/widgets';
-import type { NotificationEntry } from './notificationCalls';
+import type { NotificationEntry } from '@/core/api/notifications';
 
 export const UNREAD_BACKGROUND = '#E3EDEE';
 

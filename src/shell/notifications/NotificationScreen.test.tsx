@@ -8,15 +8,15 @@ import {
   ReadAllNotification,
   ReadOneNotification,
   type NotificationEntry,
-} from './notificationCalls';
+} from '@/core/api/notifications';
 import NotificationScreen from './NotificationScreen';
 import { setNotificationServices } from './notificationServices';
 import { RecordingPushMessaging } from './push/RecordingPushMessaging';
 import { showSystemToast } from './systemToast';
 import { UNREAD_BACKGROUND } from './NotificationRow';
 
-jest.mock('./notificationCalls', () => ({
-  ...jest.requireActual('./notificationCalls'),
+jest.mock('@/core/api/notifications', () => ({
+  ...jest.requireActual('@/core/api/notifications'),
   GetNotificationList: jest.fn(),
   ReadOneNotification: jest.fn(),
   ReadAllNotification: jest.fn(),

@@ -16,7 +16,7 @@ import {
   readForm,
   readNotificationEntries,
   type NotificationEntry,
-} from './notificationCalls';
+} from '@/core/api/notifications';
 import { entryRoute } from './notificationRoutes';
 import { getNotificationServices } from './notificationServices';
 import { NotificationRow } from './NotificationRow';
@@ -37,7 +37,8 @@ export default function NotificationScreen() {
       try {
         const reply = await GetNotificationList();
         // No reply at all means the sign-in expired: the app is on its way to sign-in, the list stays.
-        if (reply === undefined) return queryClient.getQueryData<NotificationEntry[] | null>(LIST_KEY) ?? null;
+        if (reply === undefined)
+          return queryClient.getQueryData<NotificationEntry[] | null>(LIST_KEY) ?? null;
         return readNotificationEntries(reply);
       } catch (error) {
         logFailure('Notification/list', error);
@@ -72,7 +73,7 @@ export default function NotificationScreen() {
         current?.map((item) => (item.id === entry.id ? { ...item, status: '2' } : item)),
       );
       const route = entryRoute(entry);
-      if (route) Navigator.navigate(route.name, route.params);
+      if (route) Navigator.navigateRoute(route);
     },
     [queryClient],
   );

@@ -1,15 +1,17 @@
-import type { AppRouteName } from '@/core/navigation/routes';
+import type { AppRouteParams } from '@/core/navigation/routes';
 import { NotificationType, notificationKind } from './NotificationType';
 import { numericId } from './numericId';
 
-export interface NotificationRoute {
-  name: AppRouteName;
-  params?: { promo: number };
-}
+/** The screens a notification opens: a list of the customer's, or one promotion. */
+type ListRoute = 'LuProfileAppointment' | 'LuReview' | 'OrderHistory';
 
-type Target = AppRouteName | 'promotion' | null;
+export type NotificationRoute =
+  | { name: ListRoute; params?: undefined }
+  | { name: 'LuPromoDetail'; params: AppRouteParams['LuPromoDetail'] & { promo: number } };
 
-const APPOINTMENTS: AppRouteName = 'LuProfileAppointment';
+type Target = ListRoute | 'promotion' | null;
+
+const APPOINTMENTS: ListRoute = 'LuProfileAppointment';
 
 /** What a tap opens, by kind: a push, then an entry of the notification list. */
 const TARGETS: Record<NotificationType, { push: Target; entry: Target }> = {

@@ -6,7 +6,7 @@ import { RecordingLocalNotifications } from './local/RecordingLocalNotifications
 import { NotificationHelper } from './NotificationHelper';
 import { notificationServices } from './notificationServices';
 import { RecordingPushMessaging } from './push/RecordingPushMessaging';
-import { joinUserTopics, leaveUserTopics } from './userTopics';
+import { joinUserTopics, leaveUserTopics } from '@/core/platform/pushTopics';
 
 const push = new RecordingPushMessaging();
 const failures = recordFailures();

@@ -1,10 +1,9 @@
 import { TOPIC_USER, TOPIC_USER_ID } from '@/core/config';
 import { Reminders } from '@/core/handles';
 import { installDouble } from '@/core/platform/testing';
-import { leaveUserTopics, pushTopics, setPushTopics } from '@/core/platform/pushTopics';
+import { joinUserTopics, leaveUserTopics, pushTopics, setPushTopics } from '@/core/platform/pushTopics';
 import { RecordingPushTopics } from '@/core/platform/pushTopics/RecordingPushTopics';
 import { deferred, settle } from '@/core/state/testing/deferred';
-import { joinUserTopics } from '@/shell/notifications/userTopics';
 import { notificationsAfterFirstDraw } from './notificationsAfterFirstDraw';
 
 type Layers = typeof import('@/shell/notifications/notificationLayers');

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
+import { storeLookup } from '@/core/platform/storeLookup';
+import { RecordingStoreLookup } from '@/core/platform/storeLookup/RecordingStoreLookup';
 import { installDouble } from '@/core/platform/testing';
 import AppUpdate from './AppUpdate';
 import { updateServices } from './services';
 import { RecordingOtaUpdates } from './services/RecordingOtaUpdates';
-import { RecordingStoreLookup } from './services/RecordingStoreLookup';
 
 const ASK = 'Có bản cập nhập mới. Bạn có muốn cập nhật không ?';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=vn.kestrin.sandbox';
@@ -16,7 +17,8 @@ const links = recordLinksPerTest();
 beforeEach(() => {
   store = new RecordingStoreLookup('3.1.1', STORE_PAGE);
   ota = new RecordingOtaUpdates();
-  installDouble(updateServices, { store, ota, installedVersion: () => '3.1.1' });
+  installDouble(storeLookup, store);
+  installDouble(updateServices, { ota, installedVersion: () => '3.1.1' });
 });
 
 async function mount() {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { logFailure } from '@/core/log';
 import { openLink } from '@/core/platform/linking';
+import { getStoreLookup } from '@/core/platform/storeLookup';
 import { showFocusOnlyForKeyboard } from '@/ui/feedback';
 import { ColorApps, Dimension, FontApps } from '@/ui/theme';
 import { findUpdateOffer } from './findUpdateOffer';
@@ -45,7 +46,7 @@ export default function AppUpdate() {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    void findUpdateOffer(updateServices.get()).then((offer) => {
+    void findUpdateOffer({ ...updateServices.get(), store: getStoreLookup() }).then((offer) => {
       if (!offer) {
         setType('none');
         setVisible(false);

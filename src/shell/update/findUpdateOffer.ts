@@ -1,4 +1,5 @@
 import { logFailure } from '@/core/log';
+import type { StoreLookup } from '@/core/platform/storeLookup';
 import type { UpdateServices } from './services';
 
 export type UpdateOffer = { type: 'store'; link: string } | { type: 'ota' };
@@ -12,7 +13,7 @@ export async function findUpdateOffer({
   store,
   ota,
   installedVersion,
-}: UpdateServices): Promise<UpdateOffer | null> {
+}: UpdateServices & { store: StoreLookup }): Promise<UpdateOffer | null> {
   let latest: string;
   let link: string;
   try {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { logFailure } from '@/core/log';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -6,9 +7,10 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 /**
  * Runs `action` at most once at a time: a call while the previous one is still running does nothing, so
- * a second tap never sends a second order. The guard is released when the action settles, whether it
- * succeeded, failed or threw at once. The action shows its own failures; one it lets through is logged
- * rather than left unhandled.
+ * a second tap never sends a second order or opens a second screen. The guard is released when the
+ * action settles; when the action took its screen out of view (it navigated away), only once the screen
+ * is back in front. An action that fails or throws releases it at once. The action shows its own
+ * failures; one it lets through is logged rather than left unhandled.
  */
 export function useSubmitOnce<A extends unknown[]>(
   action: ((...args: A) => unknown) | undefined,
@@ -18,35 +20,64 @@ export function useSubmitOnce<A extends unknown[]>(
   const running = useRef(false);
   const latest = useRef(action);
   const mounted = useRef(true);
+  // Outside a navigator (a widget drawn alone) nothing navigates away.
+  const screen = useContext(NavigationContext);
+  const latestScreen = useRef(screen);
+  const stopWaiting = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     latest.current = action;
   }, [action]);
 
   useEffect(() => {
+    latestScreen.current = screen;
+  }, [screen]);
+
+  useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      stopWaiting.current?.();
     };
   }, []);
 
-  const submit = useCallback(async (...args: A) => {
-    const run = latest.current;
-    if (running.current || !run) return;
-    running.current = true;
-    try {
-      const outcome = run(...args);
-      if (isThenable(outcome)) {
-        if (mounted.current) setBusy(true);
-        await outcome;
-      }
-    } catch (error) {
-      logFailure('useSubmitOnce', error);
-    } finally {
+  /** Holds the guard until the screen is focused again; false when it never left. */
+  const holdWhileAway = useCallback((): boolean => {
+    const navigation = latestScreen.current;
+    if (!navigation || navigation.isFocused()) return false;
+    const unsubscribe = navigation.addListener('focus', () => {
+      stopWaiting.current?.();
       running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    });
+    stopWaiting.current = () => {
+      unsubscribe();
+      stopWaiting.current = undefined;
+    };
+    return true;
   }, []);
+
+  const submit = useCallback(
+    async (...args: A) => {
+      const run = latest.current;
+      if (running.current || !run) return;
+      running.current = true;
+      let held = false;
+      try {
+        const outcome = run(...args);
+        if (isThenable(outcome)) {
+          if (mounted.current) setBusy(true);
+          await outcome;
+        }
+        held = holdWhileAway();
+      } catch (error) {
+        logFailure('useSubmitOnce', error);
+      } finally {
+        if (!held) running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [holdWhileAway],
+  );
 
   return { submit, busy };
 }

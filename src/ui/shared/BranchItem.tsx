@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type ImageProps } from 'react-native';
+import { useSubmitOnce } from '@/ui/hooks/useSubmitOnce';
 import Images from '@/ui/registries';
 import { useTexts } from '@/core/texts';
 import { ColorApps, Dimension } from '@/ui/theme';
@@ -11,17 +12,19 @@ export interface BranchItemProps {
   /** Picture link. */
   img?: string;
   address?: string;
-  onPress?: () => void;
+  /** A press that opens the next screen is not taken again until this one is back in front. */
+  onPress?: () => unknown;
 }
 
 /** One branch row: picture, name and address. */
 export function BranchItem({ title, img, address, onPress }: BranchItemProps) {
   const { t } = useTexts();
+  const press = useSubmitOnce(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title ?? ''}
-      onPress={onPress}
+      onPress={() => void press.submit()}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.content}>

@@ -1,4 +1,5 @@
-import { TypeUseDiscount, type Numeric } from '../../pricing';
+import { TypeUseDiscount } from '@/core/api/records';
+import type { Numeric } from '../../pricing';
 
 /** What the ribbon of a covered line needs of the applied promotion. */
 export type RibbonPromo =

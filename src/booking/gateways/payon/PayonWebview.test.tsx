@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { payonReturnAddress } from '@/core/config';
 import { LoadingApp, Navigator } from '@/core/handles';
 import { installDouble } from '@/core/platform/testing';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { webView } from '@/ui/webview';
 import { createRecordingWebView, type RecordingWebView } from '@/ui/webview/RecordingWebView';

@@ -4,7 +4,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { LoadingApp, Navigator } from '@/core/handles';
 import { logFailure } from '@/core/log';
 import { useTexts } from '@/core/texts';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AppWebView, HeaderCustom } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { isPaidCode, isReturnAddress, resultCode } from './returnAddress';

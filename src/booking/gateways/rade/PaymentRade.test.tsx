@@ -4,7 +4,7 @@ import type { OrderReply } from '@/core/api/records';
 import { Navigator } from '@/core/handles';
 import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
 import { installDouble } from '@/core/platform/testing';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { GetStatusPayment } from '../paymentApi';
 import { appStateWatch } from '../platform/appState';

@@ -14,7 +14,7 @@ import { logFailure } from '@/core/log';
 import { openLink } from '@/core/platform/linking';
 import { useTexts, type TextKey } from '@/core/texts';
 import { formatMoneyVND } from '@/core/utils/formatMoneyVND';
-import type { MainScreenProps } from '@/shell/navigation/kit';
+import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage, HeaderCustom, Typography, useSubmitOnce } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { readGateway } from '../gatewayLinks';

@@ -37,3 +37,12 @@ export interface PromoData {
   code_value?: PromoCodeValue[];
   items?: PromoItem[];
 }
+
+/** The values of `discount_type`. */
+export const PromoType = { total_bill: '1', product_service: '2' } as const;
+
+/** The values of `type_used`. */
+export const TypeUseDiscount = { DEFAULT: '1', TOTAL_MONEY: '2' } as const;
+
+/** A promotion narrowed to one of its codes; a money-pool code brings its own amount as `discount_value`. */
+export type PromoChoice = Omit<PromoData, 'coupon_code'> & { coupon_code: string };

@@ -1,8 +1,7 @@
-import { AppStoreLookup } from './AppStoreLookup';
+import { installedVersion } from '@/core/platform/storeLookup';
 import { ExpoOtaUpdates } from './ExpoOtaUpdates';
 import type { UpdateServices } from './types';
-import { installedVersion } from './installedVersion';
 
 export function createPlatformUpdateServices(): UpdateServices {
-  return { store: new AppStoreLookup(), ota: new ExpoOtaUpdates(), installedVersion };
+  return { ota: new ExpoOtaUpdates(), installedVersion };
 }

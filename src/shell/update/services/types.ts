@@ -1,11 +1,3 @@
-/** The app's own listing in the store of this platform. */
-export interface StoreLookup {
-  /** The latest version published in the store. */
-  latestVersion(): Promise<string>;
-  /** The address of the app's store page. */
-  storePageUrl(): Promise<string>;
-}
-
 export type SyncStatus =
   | 'CHECKING_FOR_UPDATE'
   | 'DOWNLOADING_PACKAGE'
@@ -43,9 +35,8 @@ export interface OtaUpdates {
   restartApp(): void;
 }
 
-/** What the update prompt runs on: the store's listing, the script updates, and the running version. */
+/** What the update prompt runs on beside the store's listing: the script updates and the running version. */
 export interface UpdateServices {
-  store: StoreLookup;
   ota: OtaUpdates;
   installedVersion: () => string;
 }

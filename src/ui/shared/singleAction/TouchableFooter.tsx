@@ -1,20 +1,24 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSubmitOnce } from '@/ui/hooks/useSubmitOnce';
 import { ColorApps } from '@/ui/theme';
 import { Typography } from '@/ui/widgets/Typography';
 
 export interface TouchableFooterProps {
   text?: string;
-  onPress?: () => void;
+  /** A press that answers a promise leaves the button inert until the promise settles. */
+  onPress?: () => unknown;
 }
 
 /** A footer with one centred action button. */
 export function TouchableFooter({ text, onPress }: TouchableFooterProps) {
+  const press = useSubmitOnce(onPress);
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text ?? ''}
-        onPress={onPress}
+        accessibilityState={press.busy ? { busy: true } : undefined}
+        onPress={() => void press.submit()}
         style={styles.button}
       >
         <Typography style={styles.label}>{text ?? ''}</Typography>

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-/** The cart's scroll view, which keeps the focused note field above the keyboard. */
-export function CartScroll({ children }: { children: ReactNode }) {
+/** A scroll view that keeps its focused field above the keyboard (the cart's note, a form's fields). */
+export function KeyboardAwareScroll({ children }: { children: ReactNode }) {
   return (
     <KeyboardAwareScrollView
       style={styles.scroll}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-/** A browser has no software keyboard to keep the note field clear of: a plain scroll view. */
-export function CartScroll({ children }: { children: ReactNode }) {
+/** A browser has no software keyboard to keep a field clear of: a plain scroll view. */
+export function KeyboardAwareScroll({ children }: { children: ReactNode }) {
   return (
     <ScrollView
       style={styles.scroll}

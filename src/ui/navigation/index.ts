@@ -4,7 +4,10 @@ export { ScreenBoundary } from './ScreenBoundary';
 export {
   noSwipeBack,
   placeholderRoute,
+  screenOf,
   tableStack,
+  type AnyRouteEntry,
+  type HandedProps,
   type PartialRouteTable,
   type RouteEntry,
   type RouteTable,

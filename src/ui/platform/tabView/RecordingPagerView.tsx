@@ -9,7 +9,7 @@ interface Props {
 
 /**
  * Stands in for the native pager under Jest: `jest.mock('react-native-pager-view', () =>
- * require('@/catalogue/platform/tabView/RecordingPagerView'))`. A jump settles at once, as the device
+ * require('@/ui/platform/tabView/RecordingPagerView'))`. A jump settles at once, as the device
  * reports it; a swipe is `fireEvent(getByTestId('tab-pager'), 'pageSelected', { nativeEvent: { position } })`.
  */
 export default class RecordingPagerView extends Component<Props> {

@@ -1,6 +1,6 @@
 import { TOPIC_USER, TOPIC_USER_ID } from '@/core/config';
 import { logFailure } from '@/core/log';
-import { getPushTopics, leaveUserTopics } from '@/core/platform/pushTopics';
+import { getPushTopics } from './service';
 
 /**
  * Joins the signed-in customer's two topics, the personal one first, without waiting; a failure is only
@@ -12,5 +12,3 @@ export function joinUserTopics(userId: number | string): void {
     topics.subscribeToTopic(topic).catch((error: unknown) => logFailure('joinUserTopics', error));
   }
 }
-
-export { leaveUserTopics };

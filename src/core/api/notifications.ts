@@ -1,5 +1,5 @@
-import { HttpClient } from '@/core/api';
-import { asRecords, asText, asTextOrNumber, isRecord } from '@/core/api/readReply';
+import { HttpClient } from './HttpClient';
+import { asRecords, asText, asTextOrNumber, isRecord } from './readReply';
 
 /** One entry of the tenant's notification list. */
 export interface NotificationEntry {

@@ -1,0 +1,1 @@
+export { CodeQr } from './CodeQr';
