@@ -1,3 +1,4 @@
+import { listOf, listOr, num, recordOf, text } from '../readReply';
 /** A membership rank. */
 export interface RankLevel {
   id: number;
@@ -58,3 +59,56 @@ export interface BankAccount {
   account_name: string;
   account_number: string;
 }
+
+export const readRankLevel = recordOf<RankLevel>(
+  {
+    id: num,
+    name: text,
+    color: text,
+    target: num,
+    discount_percent: num,
+    reward_percent: num,
+    benefit_id: listOf(text),
+  },
+  ['id'],
+);
+
+const readServiceHistoryLine = recordOf<ServiceHistoryLine>({
+  item_name: text,
+  quantity: num,
+  price: num,
+  discount: num,
+  discount_unit: text,
+  sub_total: num,
+  total_money: num,
+  paid_in_total_money: num,
+});
+
+const readServiceHistoryOrder = recordOf<ServiceHistoryOrder>({
+  id: num,
+  created_date: text,
+  order_code: text,
+  sub_total_money: num,
+  tax_money: num,
+  discount_money: num,
+  total_money: num,
+  order_detail: listOr(readServiceHistoryLine),
+});
+
+export const readServiceHistory = recordOf<ServiceHistory>({
+  order_history: listOr(readServiceHistoryOrder),
+  total_money_used: num,
+});
+
+export const readTreatmentImage = recordOf<TreatmentImage>(
+  { id: num, image: text, caption: text, created_date: text },
+  ['id'],
+);
+
+export const readTreatmentNote = recordOf<TreatmentNote>({ note_date: text, member_note: text });
+
+export const readBankAccount = recordOf<BankAccount>({
+  bank_name: text,
+  account_name: text,
+  account_number: text,
+});

@@ -1,3 +1,4 @@
+import { bool, num, recordOf, text } from '../readReply';
 /** A delivery address of the signed-in customer on the platform. */
 export interface DeliveryAddress {
   id: number;
@@ -7,3 +8,8 @@ export interface DeliveryAddress {
   is_default: boolean;
   is_bookmark?: boolean;
 }
+
+export const readDeliveryAddress = recordOf<DeliveryAddress>(
+  { id: num, address: text, is_default: bool, is_bookmark: bool },
+  ['id'],
+);

@@ -1,3 +1,4 @@
+import { num, recordOf, text, textOrNum } from '../readReply';
 import { appName } from '@/core/config';
 
 export interface NewsItem {
@@ -20,3 +21,10 @@ export interface NewsCategory {
 export function newsCategoryLabel(item: Pick<NewsItem, 'category_name'>): string {
   return item.category_name || appName;
 }
+
+export const readNewsItem = recordOf<NewsItem>(
+  { id: num, title: text, image: text, content: text, created_date: text, category_name: text },
+  ['id'],
+);
+
+export const readNewsCategory = recordOf<NewsCategory>({ id: textOrNum, name: text }, ['id']);

@@ -1,3 +1,4 @@
+import { anyList, listOr, num, recordOf, text, textOrNum } from '../readReply';
 /** The customer's rank as the profile carries it. */
 export interface CustomerLevel {
   level_id?: number | string;
@@ -100,3 +101,70 @@ export function rewardSign(entry: Pick<RewardLogEntry, 'transaction_type'>): '+'
 export function rewardNoteText(note: string): string {
   return note.replace('\\n', '\n');
 }
+
+const readCustomerLevel = recordOf<CustomerLevel>({
+  level_id: textOrNum,
+  level_name: text,
+  level_color: text,
+});
+
+export const readCustomerInfo = recordOf<CustomerInfo>({
+  uid: num,
+  fullname: text,
+  telephone: text,
+  email: text,
+  gender: text,
+  birthday: text,
+  address: text,
+  image: text,
+  user_level: readCustomerLevel,
+});
+
+export const readInfoAccount = recordOf<InfoAccount>({
+  user_level: text,
+  treatments: anyList,
+  total_payment_account: num,
+  total_reward_account: num,
+  total_service_used: num,
+  total_treatment_used: num,
+});
+
+export const readWalletAccount = recordOf<WalletAccountInfo>({
+  wallet_account: num,
+  total_used: num,
+  wallet_balance: num,
+  total_available_expired: num,
+});
+
+export const readRewardAccount = recordOf<RewardAccountInfo>({
+  total_reward_money: num,
+  total_reward_used: num,
+  total_reward_available: num,
+});
+
+const readWalletLogLine = recordOf<WalletLogLine>({
+  item_name: text,
+  quantity: num,
+  price: num,
+  total_money: num,
+});
+
+const readWalletLogEntry = recordOf<WalletLogEntry>({
+  created_date: text,
+  branch_name: text,
+  action: text,
+  charged_money: textOrNum,
+  payment_detail: listOr(readWalletLogLine),
+});
+
+export const readWalletLog = recordOf<WalletLog>({ payment_log: listOr(readWalletLogEntry) });
+
+const readRewardLogEntry = recordOf<RewardLogEntry>({
+  created_date: text,
+  transaction_note: text,
+  reference_id: textOrNum,
+  transaction_type: textOrNum,
+  reward_money: num,
+});
+
+export const readRewardLog = recordOf<RewardLog>({ reward_log: listOr(readRewardLogEntry) });

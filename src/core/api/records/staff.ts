@@ -1,3 +1,4 @@
+import { listOf, recordOf, text, textOrNum } from '../readReply';
 export interface StaffMember {
   /** "" stands for anyone. */
   id: number | string;
@@ -10,3 +11,10 @@ export interface StaffGroup {
   name: string;
   staffs: StaffMember[];
 }
+
+const readStaffMember = recordOf<StaffMember>({ id: textOrNum, fullname: text, image: text }, ['id']);
+
+export const readStaffGroup = recordOf<StaffGroup>({
+  name: text,
+  staffs: (value) => listOf(readStaffMember)(value) ?? [],
+});
