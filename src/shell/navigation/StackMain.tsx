@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { AndroidHeaderConfig, lazyScreen, type RouteEntry } from './kit';
+import { AndroidHeaderConfig, lazyScreen, screenOf, type RouteEntry } from './kit';
 import { MAIN_TABLE } from './mainRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,7 +18,7 @@ export default function StackMain() {
       screenOptions={{ ...AndroidHeaderConfig, headerShown: false, freezeOnBlur: true }}
     >
       {ENTRIES.map(([name, entry]) => (
-        <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
+        <Stack.Screen key={name} name={name} component={screenOf(entry)} options={entry.options} />
       ))}
       {UiGallery ? <DevStack.Screen name="UiGallery" component={UiGallery} /> : null}
     </Stack.Navigator>

@@ -4,6 +4,7 @@ export { ScreenBoundary } from './ScreenBoundary';
 export {
   noSwipeBack,
   placeholderRoute,
+  screenOf,
   tableStack,
   type PartialRouteTable,
   type RouteEntry,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { ScreenBoundary } from './ScreenBoundary';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -7,7 +7,7 @@ type ScreenModule<P> = { default: ComponentType<P> };
  * A screen whose code is fetched the first time it is opened, so the first bundle carries only what
  * start-up draws. Nothing is shown while its code loads; a fault inside it stays inside it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): FunctionComponent<P> {
   const Screen = lazy(load) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
     return (
@@ -22,7 +22,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
 }
 
 /** The same boundary for a screen that comes with the first bundle. */
-export function eagerScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function eagerScreen<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
   function BoundScreen(props: P) {
     return (
       <ScreenBoundary>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -8,9 +8,13 @@ import { lazyScreen } from './lazyScreen';
 
 /** One route of a stack: its screen and the stack options it needs. */
 export interface RouteEntry {
-  component: ComponentType<any>;
+  // A screen of whatever props its route gives; `lazyScreen` and `eagerScreen` make such screens.
+  component: FunctionComponent<never>;
   options?: NativeStackNavigationOptions;
 }
+
+/** The entry's screen as a navigator takes it: the navigator hands it its route's props. */
+export const screenOf = (entry: RouteEntry) => entry.component as ComponentType<object>;
 
 /** Every route of a parameter list, each with its entry: a route left out fails the typecheck. */
 export type RouteTable<P extends ParamListBase> = { [R in keyof P]: RouteEntry };
@@ -39,7 +43,7 @@ export function tableStack<P extends ParamListBase>(table: RouteTable<P>, config
     return (
       <Stack.Navigator initialRouteName={config.initialRouteName} screenOptions={config.screenOptions}>
         {entries.map(([name, entry]) => (
-          <Stack.Screen key={name} name={name} component={entry.component} options={entry.options} />
+          <Stack.Screen key={name} name={name} component={screenOf(entry)} options={entry.options} />
         ))}
       </Stack.Navigator>
     );
