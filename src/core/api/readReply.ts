@@ -44,6 +44,8 @@ export function asNumber(value: unknown): number | undefined {
  * into requests and route parameters, so nothing but a whole number may pass.
  */
 export function asWholeId(value: unknown): number | undefined {
+  // Digits only: "1e3" is a number, but no id anybody wrote.
+  if (typeof value === 'string' && !/^\s*\d+\s*$/.test(value)) return undefined;
   const number = asNumber(value);
   return number !== undefined && Number.isSafeInteger(number) && number >= 0 ? number : undefined;
 }

@@ -1,6 +1,6 @@
 import type { AppRouteName } from '@/core/navigation/routes';
 import { NotificationType, notificationKind } from './NotificationType';
-import { numericId } from './numericId';
+import { asWholeId } from '@/core/api/readReply';
 
 export interface NotificationRoute {
   name: AppRouteName;
@@ -38,7 +38,7 @@ function targetOf(kind: unknown, road: 'push' | 'entry'): Target | undefined {
 function resolve(target: Target | undefined, promoId: unknown): NotificationRoute | null {
   if (!target) return null;
   if (target !== 'promotion') return { name: target };
-  const promo = numericId(promoId);
+  const promo = asWholeId(promoId);
   return promo === undefined ? null : { name: 'LuPromoDetail', params: { promo } };
 }
 

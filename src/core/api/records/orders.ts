@@ -1,4 +1,4 @@
-import { listOf, num as numeric, orNull, recordOf, text, textOrNum } from '../readReply';
+import { asNumber, listOf, num as numeric, orNull, recordOf, text, textOrNum } from '../readReply';
 /** A line of an order or pre-order. */
 export interface OrderLine {
   id: number;
@@ -46,10 +46,7 @@ export interface OrderReply {
   [key: string]: unknown;
 }
 
-const num = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
+const num = (value: unknown): number => asNumber(value) ?? 0;
 
 /** The total of a list of lines: special prices where above 0, list prices elsewhere; no lines give 0. */
 export function linesTotal(lines: OrderLine[] | null | undefined): number {
