@@ -2,7 +2,7 @@ import { listOf, listOr, num, recordOf, text } from '../readReply';
 /** A membership rank. */
 export interface RankLevel {
   id: number;
-  name: string;
+  name?: string;
   /** Hexadecimal, without "#". */
   color?: string;
   target?: number;
@@ -12,9 +12,9 @@ export interface RankLevel {
 }
 
 export interface ServiceHistoryLine {
-  item_name: string;
-  quantity: number;
-  price: number;
+  item_name?: string;
+  quantity?: number;
+  price?: number;
   discount?: number;
   /** "%" for a percentage, else money. */
   discount_unit?: string;
@@ -24,9 +24,9 @@ export interface ServiceHistoryLine {
 }
 
 export interface ServiceHistoryOrder {
-  id: number;
-  created_date: string;
-  order_code: string;
+  id?: number;
+  created_date?: string;
+  order_code?: string;
   sub_total_money?: number;
   tax_money?: number;
   discount_money?: number;
@@ -37,27 +37,27 @@ export interface ServiceHistoryOrder {
 /** The customer's purchase history. */
 export interface ServiceHistory {
   order_history: ServiceHistoryOrder[];
-  total_money_used: number;
+  total_money_used?: number;
 }
 
 export interface TreatmentImage {
   id: number;
-  image: string;
+  image?: string;
   caption?: string;
   /** "YYYY/MM/DD HH-mm-ss". */
-  created_date: string;
+  created_date?: string;
 }
 
 export interface TreatmentNote {
   /** "YYYY/MM/DD HH-mm-ss". */
-  note_date: string;
-  member_note: string;
+  note_date?: string;
+  member_note?: string;
 }
 
 export interface BankAccount {
-  bank_name: string;
-  account_name: string;
-  account_number: string;
+  bank_name?: string;
+  account_name?: string;
+  account_number?: string;
 }
 
 export const readRankLevel = recordOf<RankLevel>(

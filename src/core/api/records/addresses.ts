@@ -3,9 +3,9 @@ import { bool, num, recordOf, text } from '../readReply';
 export interface DeliveryAddress {
   id: number;
   /** The whole address in one line. */
-  address: string;
+  address?: string;
   /** The checkout ships to the first entry whose value is exactly true. */
-  is_default: boolean;
+  is_default?: boolean;
   is_bookmark?: boolean;
 }
 

@@ -17,7 +17,7 @@ export interface AppointmentTypeEntry {
 export interface AppointmentRecord {
   id: number;
   /** "YYYY-MM-DD HH:mm:ss". */
-  start: string;
+  start?: string;
   end?: string;
   booking_code?: string;
   status?: number | string;

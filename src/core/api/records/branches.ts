@@ -7,16 +7,16 @@ export interface Coordinate {
 /** One weekday of a `time_opening` list (Sunday first). */
 export interface OpeningHours {
   /** "on": open that day; anything else: closed. */
-  status: string;
+  status?: string;
   /** "HH:mm". */
-  opening_time: string;
-  closing_time: string;
+  opening_time?: string;
+  closing_time?: string;
 }
 
 /** A branch of the tenant. */
 export interface BranchRecord {
   id: number;
-  name: string;
+  name?: string;
   image?: string;
   address?: string;
   telephone?: string;
@@ -45,8 +45,8 @@ export interface OrganizationInfo {
 /** A branch of the platform, standing for the tenant branch `origin_id`. */
 export interface PlatformBranch {
   id: number;
-  name: string;
-  origin_id: number | string;
+  name?: string;
+  origin_id?: number | string;
 }
 
 /** The platform branch id for a tenant branch (its text form matches too); 0 when none stands for it. */

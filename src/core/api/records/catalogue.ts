@@ -37,20 +37,20 @@ export interface PlatformItem extends CatalogueItem {
 
 /** One service or product from the tenant's detail calls; the form the cart keeps. */
 export interface ItemDetail extends CatalogueItem {
-  type: string;
+  type?: string;
   duration?: number;
   description?: string;
 }
 
 export interface CatalogueCategory {
   id: number;
-  name: string;
+  name?: string;
 }
 
 export interface ServiceGroupItem {
   id: number;
   type?: string;
-  name: string;
+  name?: string;
   image?: string;
   price?: number;
   special_price?: number;
@@ -59,7 +59,7 @@ export interface ServiceGroupItem {
 
 /** A group of the tenant's second-version service list. */
 export interface ServiceGroup {
-  name: string;
+  name?: string;
   items: ServiceGroupItem[];
 }
 

@@ -3,7 +3,7 @@ import { appName } from '@/core/config';
 
 export interface NewsItem {
   id: number;
-  title: string;
+  title?: string;
   image?: string;
   /** HTML. */
   content?: string;
@@ -14,7 +14,7 @@ export interface NewsItem {
 
 export interface NewsCategory {
   id: number | string;
-  name: string;
+  name?: string;
 }
 
 /** The category label of an article; the app's name when the article has none. */

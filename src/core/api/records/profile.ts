@@ -49,15 +49,15 @@ export interface RewardAccountInfo {
 }
 
 export interface WalletLogLine {
-  item_name: string;
-  quantity: number;
-  price: number;
-  total_money: number;
+  item_name?: string;
+  quantity?: number;
+  price?: number;
+  total_money?: number;
 }
 
 export interface WalletLogEntry {
   /** Day first: day, month, year, then hours, minutes, seconds. */
-  created_date: string;
+  created_date?: string;
   branch_name?: string;
   action?: string;
   charged_money?: number | string;
@@ -72,7 +72,7 @@ export interface WalletLog {
 
 export interface RewardLogEntry {
   /** Day first, as in the wallet log. */
-  created_date: string;
+  created_date?: string;
   transaction_note?: string;
   reference_id?: string | number;
   /** "0": earned; anything else: spent. */

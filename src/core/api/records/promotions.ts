@@ -3,8 +3,8 @@ import { readCatalogueItem, type CatalogueItem } from './catalogue';
 
 /** A service or product a promotion covers. */
 export interface PromoItem extends CatalogueItem {
-  type: string;
-  name: string;
+  type?: string;
+  name?: string;
 }
 
 export interface PromoCodeValue {

@@ -2,13 +2,13 @@ import { listOf, recordOf, text, textOrNum } from '../readReply';
 export interface StaffMember {
   /** "" stands for anyone. */
   id: number | string;
-  fullname: string;
+  fullname?: string;
   image?: string;
 }
 
 /** A group of staff free at the chosen time. */
 export interface StaffGroup {
-  name: string;
+  name?: string;
   staffs: StaffMember[];
 }
 
