@@ -28,4 +28,10 @@ module.exports = defineConfig([
     ignores: ['src/core/log/**', 'src/ui/gallery/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Tests may type a fixture loosely; app code reads outside data as unknown and narrows it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 ]);

@@ -54,7 +54,7 @@ export function BranchCard({ branch, now }: { branch: BranchRecord; now: Date })
         <View style={styles.divider} />
         <View style={styles.buttons}>
           <Pressable
-            onPress={() => openMaps(branch.coordinate, branch.name)}
+            onPress={() => openMaps(branch.coordinate, branch.name ?? '')}
             accessibilityRole="button"
             accessibilityLabel={`${t('txtDirect')} ${branch.name}`}
             style={styles.button}

@@ -10,7 +10,7 @@ import { GeneralProvider } from './GeneralProvider';
 import { NewsCategoryTabs, type NewsCategoryTabsHandle, type NewsTab } from './NewsCategoryTabs';
 import { ALL_CATEGORY, RowItemNews } from './RowItemNews';
 
-const toTab = ({ id, name }: { id: number | string; name: string }): NewsTab => ({
+const toTab = ({ id, name = '' }: { id: number | string; name?: string }): NewsTab => ({
   id,
   name,
   key: String(id),

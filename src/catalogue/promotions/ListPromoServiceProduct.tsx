@@ -6,18 +6,19 @@ import { formatMoneyVND } from '@/core/utils';
 import Images from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { Typography } from '@/ui';
-import { countOf, showsLogo } from './promoRules';
+import { asNumber } from '@/core/api/readReply';
+import { showsLogo } from './promoRules';
 
 /** `price` when it is set and not 0, else `retail_price`. */
 const listPrice = (item: PromoItem) => {
-  const price = countOf(item.price);
+  const price = asNumber(item.price);
   return price !== undefined && price !== 0 ? item.price : item.retail_price;
 };
 
 /** One service or product a promotion covers; a tap opens its detail. */
 export function ListPromoServiceProduct({ item }: { item: PromoItem }) {
   const { t } = useTexts();
-  const special = countOf(item.special_price) ?? 0;
+  const special = asNumber(item.special_price) ?? 0;
   const picture =
     typeof item.image === 'string' && item.image !== '' && !showsLogo(item.image)
       ? { uri: item.image }

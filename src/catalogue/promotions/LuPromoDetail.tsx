@@ -15,6 +15,7 @@ import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCustom, Typography, useSubmitOnce } from '@/ui';
 import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
+import { asNumber } from '@/core/api/readReply';
 import { CodeQr } from '@/ui/platform/qrCode';
 import { LabelContentItem } from './LabelContentItem';
 import { ListPromoServiceProduct } from './ListPromoServiceProduct';
@@ -22,7 +23,6 @@ import { PopupPromo } from './PopupPromo';
 import { PromoCodes } from './PromoCodes';
 import {
   codes,
-  countOf,
   coversItems,
   dayOf,
   hasEnd,
@@ -76,8 +76,8 @@ function Limit({ signedIn, promo }: { signedIn: boolean; promo: PromoData }) {
       {shown === 'used-up' && <Typography red>{t('expPromo')}</Typography>}
       {shown === 'uses' && (
         <Typography>
-          {t('maxPromo')} <Typography bold>{String(countOf(promo.user_available_purchase_count))}</Typography>{' '}
-          {t('times')}
+          {t('maxPromo')}{' '}
+          <Typography bold>{String(asNumber(promo.user_available_purchase_count))}</Typography> {t('times')}
         </Typography>
       )}
     </LabelContentItem>

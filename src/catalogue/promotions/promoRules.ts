@@ -5,6 +5,7 @@ import {
   type PromoCodeValue,
   type PromoData,
 } from '@/core/api';
+import { asNumber } from '@/core/api/readReply';
 import { platformWebOrigin } from '@/core/config';
 import { formatDateToDDMMYYYY, isEveryBranchId, sameBranchId } from '@/core/utils';
 
@@ -33,22 +34,12 @@ export const hasEnd = (promo: PromoData): boolean => hasText(promo.date_end);
 export const dayOf = (dateTime: unknown, separator: string): string =>
   formatDateToDDMMYYYY(typeof dateTime === 'string' ? dateTime : '', separator);
 
-/** A count as the server sends it: a number or its decimal text; anything else is none. */
-export function countOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
 export type LimitCase = 'login' | 'hidden' | 'uses' | 'used-up';
 
 /** Which Limit text a customer sees; 5 uses left shows no Limit at all. */
 export function limitCase(signedIn: boolean, available: unknown): LimitCase {
   if (!signedIn) return 'login';
-  const count = countOf(available);
+  const count = asNumber(available);
   if (count === 5) return 'hidden';
   if (count !== undefined && count > 0) return 'uses';
   return 'used-up';
@@ -56,7 +47,7 @@ export function limitCase(signedIn: boolean, available: unknown): LimitCase {
 
 /** The use-code button is off only for a customer count of exactly 0. */
 export const useButtonDisabled = (promo: PromoData | undefined): boolean =>
-  countOf(promo?.user_available_purchase_count) === 0;
+  asNumber(promo?.user_available_purchase_count) === 0;
 
 export const codeValues = (promo: PromoData): PromoCodeValue[] =>
   Array.isArray(promo.code_value) ? promo.code_value : [];
@@ -83,7 +74,7 @@ export const chipAmount = (promo: PromoData): number | undefined =>
 
 /** Chips name a discount only when the promotion has one. */
 export const showsDiscount = (promo: PromoData): boolean =>
-  Boolean(countOf(promo.discount_value)) || Boolean(countOf(codeValues(promo)[0]?.value));
+  Boolean(asNumber(promo.discount_value)) || Boolean(asNumber(codeValues(promo)[0]?.value));
 
 /** The branch a promotion is limited to, by value; "0" (every branch) and no match find none. */
 export function promotionBranch(

@@ -1,4 +1,5 @@
 import type { PromoChoice, PromoCodeValue, PromoData } from '@/core/api';
+import { asNumber } from '@/core/api/readReply';
 import { logFailure } from '@/core/log';
 import { writeSavedPromo, type SavedPromo } from '@/core/promotions';
 import type { TextLookup } from '@/core/texts';
@@ -7,13 +8,6 @@ import { readDateTime } from '@/core/utils';
 
 /** What the saving rules read: a promotion as listed, or one already narrowed to a code. */
 export type SaveablePromo = PromoData | PromoChoice;
-
-/** A number, or a numeric text as its number; anything else is not a count. */
-function count(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
 
 /** The promotion narrowed to `code`, taking the code's own amount when it is a money-pool entry. */
 export function choiceOf(promo: SaveablePromo, code: string | PromoCodeValue): PromoChoice {
@@ -33,7 +27,7 @@ export function firstCodeChoice(promo: SaveablePromo): PromoChoice {
 /** Whether the promotion may be saved now: a code, uses left, and no end or an end still ahead. */
 function stillValid(promo: PromoChoice, now: number): boolean {
   if (promo.coupon_code === '') return false;
-  if (!(count(promo.remain_times) > 0)) return false;
+  if (!((asNumber(promo.remain_times) ?? 0) > 0)) return false;
   const end = promo.date_end;
   if (end === undefined || end === null || String(end).trim() === '') return true;
   // An end that cannot be read is not an end still ahead.

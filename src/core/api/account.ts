@@ -1,51 +1,89 @@
-import type { AxiosResponse } from 'axios';
 import { LegacyClient } from './LegacyClient';
 import { LegacyClientV2 } from './LegacyClientV2';
+import { anyRecord, listOf, listOr, num, readResponse, readStatusResponse, recordOf } from './readReply';
 import { inPath } from './requests';
-import type { RewardLog, TenantReply, TreatmentImage, WalletLog } from './records';
+import {
+  readRewardLog,
+  readTreatmentImage,
+  readWalletLog,
+  tenantRecord,
+  tenantReply,
+  type TenantReply,
+  type TreatmentImage,
+} from './records';
 
 // These go through the legacy clients: the caller hands over the stored tenant token, and a failure
 // status rejects with the HTTP layer's error. Nobody is signed out here.
 
-type Reply<T> = Promise<AxiosResponse<TenantReply<T>>>;
-
-export function GetProfileCredit(token: string): Reply<{ debt_list: unknown[]; total_debt: number }> {
-  return LegacyClient.getInstance(token).get('profile/credit');
+export interface CreditInfo {
+  debt_list?: unknown[];
+  total_debt?: number;
 }
 
-export function GetWalletHistory(token: string): Reply<WalletLog> {
-  return LegacyClient.getInstance(token).get('profile/wallet_log');
+const readCredit = recordOf<CreditInfo>({ debt_list: listOf(anyRecord), total_debt: num });
+
+/** A first-version place list: the places under `district_list` or `ward_list`, or an `error`. */
+export interface PlaceListReply extends TenantReply {
+  district_list?: Record<string, unknown>[];
+  ward_list?: Record<string, unknown>[];
 }
 
-export function GetRewardHistory(token: string): Reply<RewardLog> {
-  return LegacyClient.getInstance(token).get('profile/reward_log');
+const readPlaces = tenantRecord<PlaceListReply>({
+  district_list: listOf(anyRecord),
+  ward_list: listOf(anyRecord),
+});
+
+export async function GetProfileCredit(token: string) {
+  const response = await LegacyClient.getInstance(token).get('profile/credit');
+  return readResponse(response, tenantReply('user_data', readCredit));
 }
 
-export function GetDistrict(token: string, provinceId: number | string): Reply<unknown> {
-  return LegacyClient.getInstance(token).get(`profile/get_district?province_id=${inPath(provinceId)}`);
+export async function GetWalletHistory(token: string) {
+  const response = await LegacyClient.getInstance(token).get('profile/wallet_log');
+  return readResponse(response, tenantReply('user_data', readWalletLog));
 }
 
-export function GetWard(token: string, districtId: number | string): Reply<unknown> {
-  return LegacyClient.getInstance(token).get(`profile/get_ward?district_id=${inPath(districtId)}`);
+export async function GetRewardHistory(token: string) {
+  const response = await LegacyClient.getInstance(token).get('profile/reward_log');
+  return readResponse(response, tenantReply('user_data', readRewardLog));
+}
+
+export async function GetDistrict(token: string, provinceId: number | string) {
+  const response = await LegacyClient.getInstance(token).get(
+    `profile/get_district?province_id=${inPath(provinceId)}`,
+  );
+  return readResponse(response, readPlaces);
+}
+
+export async function GetWard(token: string, districtId: number | string) {
+  const response = await LegacyClient.getInstance(token).get(
+    `profile/get_ward?district_id=${inPath(districtId)}`,
+  );
+  return readResponse(response, readPlaces);
 }
 
 /** Status 200 is success; a refusal carries its `message`. */
-export function ChangePassWord(
+export async function ChangePassWord(
   token: string,
   current_password: string,
   new_password: string,
   confirm_password: string,
-): Reply<unknown> {
-  return LegacyClient.getInstance(token).post('Profile/change_password', {
+) {
+  const response = await LegacyClient.getInstance(token).post('Profile/change_password', {
     current_password,
     new_password,
     confirm_password,
   });
+  return readStatusResponse(response, tenantReply('data', anyRecord));
 }
 
 /** Pictures under `data.items`. */
-export function getImageTreatments(
-  token: string,
-): Promise<AxiosResponse<{ data?: { items?: TreatmentImage[] } }>> {
-  return LegacyClientV2.getInstance(token).get('Profile/treatment_image');
+export async function getImageTreatments(token: string) {
+  const response = await LegacyClientV2.getInstance(token).get('Profile/treatment_image');
+  return readResponse(
+    response,
+    recordOf<{ data?: { items: TreatmentImage[] } }>({
+      data: recordOf<{ items: TreatmentImage[] }>({ items: listOr(readTreatmentImage) }),
+    }),
+  );
 }

@@ -1,7 +1,8 @@
+import { listOf, readBody } from './readReply';
 import { platform } from './requests';
-import type { DeliveryAddress, PlatformReply } from './records';
+import { platformReply, readDeliveryAddress } from './records';
 
 /** The customer's delivery addresses under `context`, in the platform's order. */
-export function getUserAddress() {
-  return platform('useraddresses').get<PlatformReply<DeliveryAddress[]>>();
+export async function getUserAddress() {
+  return readBody(await platform('useraddresses').get(), platformReply(listOf(readDeliveryAddress)));
 }

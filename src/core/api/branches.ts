@@ -1,27 +1,34 @@
 import { ORG_ID, domainApp } from '@/core/config';
 import { LegacyClient } from './LegacyClient';
+import { listOf, readBody, readResponse } from './readReply';
 import { inPath, orNothing, platform, tenant } from './requests';
-import type { BranchRecord, OrganizationInfo, PlatformBranch, PlatformReply, TenantReply } from './records';
+import { platformReply, readBranch, readOrganizationInfo, readPlatformBranch, tenantReply } from './records';
 
-export function getDataBranch() {
-  return tenant('v1/Branch/get_list').get<TenantReply<BranchRecord[]>>();
+const branchList = tenantReply('items', listOf(readBranch));
+const organisation = platformReply(readOrganizationInfo);
+
+export async function getDataBranch() {
+  return readBody(await tenant('v1/Branch/get_list').get(), branchList);
 }
 
 /** The platform's branches, each standing for a tenant branch through `origin_id`. */
-export function getBrandEcommerce() {
-  return platform(`organizations/${inPath(ORG_ID)}/branches`).get<PlatformReply<PlatformBranch[]>>();
+export async function getBrandEcommerce() {
+  const body = await platform(`organizations/${inPath(ORG_ID)}/branches`).get();
+  return readBody(body, platformReply(listOf(readPlatformBranch)));
 }
 
 /** The organisation, looked up by the tenant's subdomain. */
-export function GetInfoCompany() {
-  return platform(`organizations/${inPath(domainApp)}`).get<PlatformReply<OrganizationInfo>>();
+export async function GetInfoCompany() {
+  return readBody(await platform(`organizations/${inPath(domainApp)}`).get(), organisation);
 }
 
 /** The organisation by its id; any failure answers nothing. */
 export function getDataBranchHome() {
-  return orNothing(() => platform(`organizations/${inPath(ORG_ID)}`).get<PlatformReply<OrganizationInfo>>());
+  return orNothing(async () =>
+    readBody(await platform(`organizations/${inPath(ORG_ID)}`).get(), organisation),
+  );
 }
 
-export function getListBranch() {
-  return LegacyClient.getInstance().get<TenantReply<BranchRecord[]>>('/Branch/get_access_branch_list');
+export async function getListBranch() {
+  return readResponse(await LegacyClient.getInstance().get('/Branch/get_access_branch_list'), branchList);
 }

@@ -3,16 +3,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { RunningSandbox } from '../../../sandbox/lib/start';
 import { ORG_ID } from '@/core/config';
+import { BadReply, toProblem } from './problem';
 import { startBackEnds } from './testing/sandboxConfig';
 
 jest.mock('@/core/config', () => require('./testing/sandboxConfig').sandboxConfig());
 
 let sandbox: RunningSandbox;
-let api: typeof import('./catalogue');
+let api: typeof import('./catalogue') & typeof import('./favorites');
 
 beforeAll(async () => {
   sandbox = await startBackEnds();
-  api = require('./catalogue');
+  api = { ...require('./catalogue'), ...require('./favorites') };
 });
 afterAll(() => sandbox.stop());
 beforeEach(() => sandbox.reset());
@@ -41,5 +42,50 @@ describe('combo and prepaid-card lists', () => {
   it('passes a refused page on', async () => {
     await sandbox.script('GET', path('prepay_cards'), [{ status: 500, body: { message: 'Lỗi máy chủ' } }]);
     await expect(api.getPrepayCards({ page: 1 })).rejects.toMatchObject({ status: 500 });
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  const detail = '/quessa/v2/Service/get_detail';
+
+  it('answers a detail without the fields that are not of their type', async () => {
+    await sandbox.script('GET', detail, [
+      {
+        body: { status: true, data: { id: 206, type: 'SERVICE', service_name: { vi: 'x' }, price: 550000 } },
+      },
+      { body: { status: true, data: { service_name: 'Massage' } } },
+    ]);
+    expect((await api.getServiceDetail({ id: 206 }))?.data).toEqual({
+      id: 206,
+      type: 'SERVICE',
+      price: 550000,
+    });
+    // Without an id the record is no item at all.
+    expect(await api.getServiceDetail({ id: 206 })).toEqual({ status: true });
+  });
+
+  it.each([
+    ['an error page', { body: '<html>Bad gateway</html>' }],
+    ['no body', { noBody: true }],
+    ['a list', { body: [{ id: 206 }] }],
+  ])('fails with the bad-data problem for %s', async (_what, reply) => {
+    await sandbox.script('GET', detail, [reply]);
+    const failure = await api.getServiceDetail({ id: 206 }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BadReply);
+    expect(toProblem(failure)).toEqual({ kind: 'bad-data' });
+  });
+
+  it('keeps the failure rules: a refusal with its status, an expired sign-in as nothing', async () => {
+    await sandbox.script('GET', detail, [
+      { status: 500, body: { message: 'Lỗi máy chủ' } },
+      { status: 401, body: { message: '' } },
+    ]);
+    await expect(api.getServiceDetail({ id: 206 })).rejects.toEqual({ message: 'Lỗi máy chủ', status: 500 });
+    await expect(api.getServiceDetail({ id: 206 })).resolves.toBeUndefined();
+  });
+
+  it('takes a favourite mark answered with no body for done, as its status says', async () => {
+    await sandbox.script('POST', '/v1/favorites', [{ status: 200, noBody: true }]);
+    await expect(api.addFavoriteApi({ service_id: 206 })).resolves.toMatchObject({ status: 200 });
   });
 });

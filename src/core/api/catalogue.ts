@@ -1,103 +1,115 @@
 import { ORG_ID } from '@/core/config';
 import { LegacyClient } from './LegacyClient';
 import { LegacyClientV2 } from './LegacyClientV2';
+import { anyRecord, readBody, readResponse } from './readReply';
 import { inPath, platform, tenant, type Query } from './requests';
-import type {
-  CatalogueCategory,
-  ItemDetail,
-  PagedContext,
-  PlatformItem,
-  PlatformReply,
-  PrepayCardItem,
-  ServiceGroup,
-  TenantListPage,
-  TenantReply,
-  TreatmentCombo,
+import {
+  platformPage,
+  platformReply,
+  readCatalogueCategory,
+  readItemDetail,
+  readPlatformItem,
+  readPrepayCardItem,
+  readServiceGroup,
+  readTreatmentCombo,
+  tenantPage,
+  tenantReply,
 } from './records';
 
-type PlatformPage<T> = PlatformReply<PagedContext<T>>;
+const itemPage = platformPage(readPlatformItem);
+const categoryPage = platformPage(readCatalogueCategory);
+const detailReply = tenantReply('data', readItemDetail);
+const detailPage = tenantPage(readItemDetail);
+// Nothing reads the records of these lists; they come as they were sent.
+const loosePage = tenantPage(anyRecord);
 
 /** Platform services; the favourite count and mark always come with them. */
-export function getServices(params: Query = {}) {
-  return platform(`organizations/${inPath(ORG_ID)}/services`).get<PlatformPage<PlatformItem>>({
+export async function getServices(params: Query = {}) {
+  const body = await platform(`organizations/${inPath(ORG_ID)}/services`).get({
     params: { ...params, include: 'favorites_count', append: 'is_favorite' },
   });
+  return readBody(body, itemPage);
 }
 
-export function getProducts(params: Query = {}) {
-  return platform(`organizations/${inPath(ORG_ID)}/products`).get<PlatformPage<PlatformItem>>({
+export async function getProducts(params: Query = {}) {
+  const body = await platform(`organizations/${inPath(ORG_ID)}/products`).get({
     params: { ...params, include: 'favorites_count', append: 'is_favorite' },
   });
+  return readBody(body, itemPage);
 }
 
-export function getServicesCate(params: Query = {}) {
-  return platform(`organizations/${inPath(ORG_ID)}/service_categories`).get<PlatformPage<CatalogueCategory>>({
+export async function getServicesCate(params: Query = {}) {
+  const body = await platform(`organizations/${inPath(ORG_ID)}/service_categories`).get({
     params: { ...params, include: 'servicesCount' },
   });
+  return readBody(body, categoryPage);
 }
 
-export function getProductsCate(params: Query = {}) {
-  return platform(`organizations/${inPath(ORG_ID)}/product_categories`).get<PlatformPage<CatalogueCategory>>({
+export async function getProductsCate(params: Query = {}) {
+  const body = await platform(`organizations/${inPath(ORG_ID)}/product_categories`).get({
     params: { ...params, include: 'productsCount' },
   });
+  return readBody(body, categoryPage);
 }
 
 /** A page of the treatment combos, 15 a page, with what each holds. */
-export function getTreatmentCombo({ page }: { page?: number } = {}) {
-  return platform(`organizations/${inPath(ORG_ID)}/treatment_combo`).get<PlatformPage<TreatmentCombo>>({
+export async function getTreatmentCombo({ page }: { page?: number } = {}) {
+  const body = await platform(`organizations/${inPath(ORG_ID)}/treatment_combo`).get({
     params: { page, limit: 15, include: 'products|services' },
   });
+  return readBody(body, platformPage(readTreatmentCombo));
 }
 
 /** A page of the prepaid cards, 15 a page. */
-export function getPrepayCards({ page }: { page?: number } = {}) {
-  return platform(`organizations/${inPath(ORG_ID)}/prepay_cards`).get<PlatformPage<PrepayCardItem>>({
+export async function getPrepayCards({ page }: { page?: number } = {}) {
+  const body = await platform(`organizations/${inPath(ORG_ID)}/prepay_cards`).get({
     params: { page, limit: 15 },
   });
+  return readBody(body, platformPage(readPrepayCardItem));
 }
 
 /** The platform's record of one service; any answer means it can be booked. */
-export function getOrganizations(serviceId: number | string) {
-  return platform(`organizations/${inPath(ORG_ID)}/services/${inPath(serviceId)}`).get<
-    PlatformReply<PlatformItem>
-  >();
+export async function getOrganizations(serviceId: number | string) {
+  const body = await platform(`organizations/${inPath(ORG_ID)}/services/${inPath(serviceId)}`).get();
+  return readBody(body, platformReply(readPlatformItem));
 }
 
 /** Services by group; `total` counts the services, so a second call with that `limit` gets them all. */
-export function getServiceMoreV2(params: Query = {}) {
-  return tenant('v2/Service/get_list').get<TenantListPage<ServiceGroup>>({ params });
+export async function getServiceMoreV2(params: Query = {}) {
+  return readBody(await tenant('v2/Service/get_list').get({ params }), tenantPage(readServiceGroup));
 }
 
-export function getProductMore(params: Query = {}) {
-  return tenant('v2/Product/get_list').get<TenantListPage<ItemDetail>>({ params });
+export async function getProductMore(params: Query = {}) {
+  return readBody(await tenant('v2/Product/get_list').get({ params }), detailPage);
 }
 
-export function getProductDetail(params: { id: number | string }) {
-  return tenant('v2/Product/get_detail').get<TenantReply<ItemDetail>>({ params });
+export async function getProductDetail(params: { id: number | string }) {
+  return readBody(await tenant('v2/Product/get_detail').get({ params }), detailReply);
 }
 
-export function getServiceDetail(params: { id: number | string }) {
-  return tenant('v2/Service/get_detail').get<TenantReply<ItemDetail>>({ params });
+export async function getServiceDetail(params: { id: number | string }) {
+  return readBody(await tenant('v2/Service/get_detail').get({ params }), detailReply);
 }
 
 type PageQuery = { page?: number; limit?: number };
 
-export function getServiceMore({ page, limit }: PageQuery = {}) {
-  return LegacyClient.getInstance().get<TenantListPage<ItemDetail>>('/Service/get_list', {
-    params: { page, limit },
-  });
+export async function getServiceMore({ page, limit }: PageQuery = {}) {
+  const response = await LegacyClient.getInstance().get('/Service/get_list', { params: { page, limit } });
+  return readResponse(response, detailPage);
 }
 
-export function getServiceCardMore({ page, limit }: PageQuery = {}) {
-  return LegacyClientV2.getInstance().get<TenantListPage<unknown>>('/ServiceCard/get_list', {
+export async function getServiceCardMore({ page, limit }: PageQuery = {}) {
+  const response = await LegacyClientV2.getInstance().get('/ServiceCard/get_list', {
     params: { page, limit },
   });
+  return readResponse(response, loosePage);
 }
 
-export function getPrepayCardMore({ page, limit }: PageQuery = {}) {
-  return LegacyClientV2.getInstance().get<TenantListPage<unknown>>('/PrepayCard/get_list', {
+export async function getPrepayCardMore({ page, limit }: PageQuery = {}) {
+  const response = await LegacyClientV2.getInstance().get('/PrepayCard/get_list', {
     params: { page, limit },
   });
+  return readResponse(response, loosePage);
 }
 
 /** Sends the request and answers nothing; its outcome is dropped. */

@@ -1,27 +1,32 @@
 import { ORG_ID } from '@/core/config';
+import { anyRecord, readBody, readResponse } from './readReply';
 import { inPath, platform } from './requests';
-import type { PlatformReply } from './records';
+import { platformReply } from './records';
 
-// A chat with the business on the platform; the app does not offer it yet.
+// A chat with the business on the platform; the app does not offer it yet, so nothing reads its records
+// beyond the reply itself.
 
-export function getChatTopic() {
-  return platform(`topics?p=1&l=15&org=${inPath(ORG_ID)}`).get<PlatformReply>();
+const reply = platformReply(anyRecord);
+
+export async function getChatTopic() {
+  return readBody(await platform(`topics?p=1&l=15&org=${inPath(ORG_ID)}`).get(), reply);
 }
 
-export function createChatTopic() {
-  return platform('topics').post<PlatformReply>({ data: { org: ORG_ID } });
+export async function createChatTopic() {
+  return readResponse(await platform('topics').post({ data: { org: ORG_ID } }), reply);
 }
 
-export function postMessageChat(data: object) {
-  return platform('messages').post<PlatformReply>({ data });
+export async function postMessageChat(data: object) {
+  return readResponse(await platform('messages').post({ data }), reply);
 }
 
-export function getMessageChat({ topic_id, page }: { topic_id: number | string; page?: number }) {
-  return platform('messages').get<PlatformReply>({
+export async function getMessageChat({ topic_id, page }: { topic_id: number | string; page?: number }) {
+  const body = await platform('messages').get({
     params: { topic_id, sort: '-created_at', p: page || 1, l: 30 },
   });
+  return readBody(body, reply);
 }
 
-export function postMedia(formData: FormData) {
-  return platform('media').formData<PlatformReply>({ formData });
+export async function postMedia(formData: FormData) {
+  return readResponse(await platform('media').formData({ formData }), reply);
 }

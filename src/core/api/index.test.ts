@@ -266,11 +266,13 @@ describe('profile calls', () => {
     expect(api.availableBalance(membership?.wallet_account)).toBe(2650000 - 150000);
     expect(membership?.using_cards?.map((card) => api.cardUses(card))[0]).toEqual({ used: 6, bought: 10 });
     const now = Date.now();
-    expect(appointments?.appointments.every((a) => new Date(a.start.replace(' ', 'T')).getTime() > now)).toBe(
-      true,
-    );
     expect(
-      appointments?.passed_appointments.every((a) => new Date(a.start.replace(' ', 'T')).getTime() < now),
+      appointments?.appointments.every((a) => new Date(String(a.start).replace(' ', 'T')).getTime() > now),
+    ).toBe(true);
+    expect(
+      appointments?.passed_appointments.every(
+        (a) => new Date(String(a.start).replace(' ', 'T')).getTime() < now,
+      ),
     ).toBe(true);
     expect(history?.order_history.length).toBeGreaterThan(0);
   });

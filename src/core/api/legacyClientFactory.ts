@@ -10,11 +10,11 @@ type Reply<T> = Promise<AxiosResponse<T>>;
 
 /** The requests the older clients make; each settles as the HTTP library's own request would. */
 export interface LegacyHttp {
-  get<T = any>(url: string, config?: Config): Reply<T>;
-  delete<T = any>(url: string, config?: Config): Reply<T>;
-  post<T = any>(url: string, data?: unknown, config?: Config): Reply<T>;
-  put<T = any>(url: string, data?: unknown, config?: Config): Reply<T>;
-  patch<T = any>(url: string, data?: unknown, config?: Config): Reply<T>;
+  get<T = unknown>(url: string, config?: Config): Reply<T>;
+  delete<T = unknown>(url: string, config?: Config): Reply<T>;
+  post<T = unknown>(url: string, data?: unknown, config?: Config): Reply<T>;
+  put<T = unknown>(url: string, data?: unknown, config?: Config): Reply<T>;
+  patch<T = unknown>(url: string, data?: unknown, config?: Config): Reply<T>;
 }
 
 export interface LegacyClientHandle {

@@ -1,41 +1,34 @@
-import { asRecords, isRecord, textsOnly } from './readReply';
+import { listOf, readBody } from './readReply';
 import { orNothing, tenant, type Query } from './requests';
-import type { NewsCategory, NewsItem, TenantListPage, TenantReply } from './records';
+import { readNewsCategory, readNewsItem, tenantPage, tenantReply } from './records';
 
 type Page = { page?: number; limit?: number };
 
-const ARTICLE_TEXTS = ['title', 'image', 'content', 'created_date', 'category_name'];
-
-/** A page of articles as cards draw them: its records only, their texts texts or nothing. */
-function articlesOf<R>(reply: R): R {
-  if (!isRecord(reply)) return reply;
-  return { ...reply, items: asRecords(reply.items).map((item) => textsOnly(item, ARTICLE_TEXTS)) };
-}
+const articles = tenantPage(readNewsItem);
 
 export async function getListNew({ page, limit }: Page = {}) {
-  return articlesOf(
-    await tenant('v2/News/get_list').get<TenantListPage<NewsItem>>({ params: { page, limit } }),
-  );
+  return readBody(await tenant('v2/News/get_list').get({ params: { page, limit } }), articles);
 }
 
 export async function getListNewByCategory({ id, page, limit }: Page & { id: number | string }) {
-  return articlesOf(
-    await tenant('v2/News/get_news_by_category').get<TenantListPage<NewsItem>>({
-      params: { id, page, limit },
-    }),
-  );
+  const body = await tenant('v2/News/get_news_by_category').get({ params: { id, page, limit } });
+  return readBody(body, articles);
 }
 
-export function getListCategory(params: Query = {}) {
-  return tenant('v2/News/get_list_category').get<TenantReply<NewsCategory[]>>({ params });
+export async function getListCategory(params: Query = {}) {
+  const body = await tenant('v2/News/get_list_category').get({ params });
+  return readBody(body, tenantReply('items', listOf(readNewsCategory)));
 }
 
 /** One article, under `items`. */
-export function getNewDetail(id: number | string) {
-  return tenant('v2/News/get_detail').get<TenantReply<NewsItem>>({ params: { id } });
+export async function getNewDetail(id: number | string) {
+  return readBody(
+    await tenant('v2/News/get_detail').get({ params: { id } }),
+    tenantReply('items', readNewsItem),
+  );
 }
 
 /** The first-version news list; any failure answers nothing. */
 export function getListNewHome() {
-  return orNothing(() => tenant('v1/News/get_list').get<TenantListPage<NewsItem>>());
+  return orNothing(async () => readBody(await tenant('v1/News/get_list').get(), articles));
 }

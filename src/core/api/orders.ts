@@ -1,33 +1,39 @@
 import { ORG_ID } from '@/core/config';
+import { anyRecord, readBody, readResponse, readStatusResponse } from './readReply';
 import { inPath, platform, tenant, type Query } from './requests';
-import type { OrderRecord, OrderReply, PagedContext, PlatformReply, TenantReply } from './records';
+import { platformPage, platformReply, readOrder, readOrderReply, tenantReply } from './records';
+
+const orderPage = platformPage(readOrder);
 
 /** A booking at a branch; the body's `booking_code` names it. */
-export function BookingAppointment(data: object) {
-  return tenant('v1/Appointment/booking').post<TenantReply>({ data });
+export async function BookingAppointment(data: object) {
+  const response = await tenant('v1/Appointment/booking').post({ data });
+  return readResponse(response, tenantReply('data', anyRecord));
 }
 
 /** An order of products or cards; `context` of the body is the new order. */
-export function OrderBookingApi(data: object) {
-  return platform(`organizations/${inPath(ORG_ID)}/orders`).post<PlatformReply<OrderReply>>({ data });
+export async function OrderBookingApi(data: object) {
+  const response = await platform(`organizations/${inPath(ORG_ID)}/orders`).post({ data });
+  return readResponse(response, platformReply(readOrderReply));
 }
 
-/** A booking made from a treatment card; status 200 is success. */
-export function OrderAppointMentApi(data: object) {
-  return platform(`organizations/${inPath(ORG_ID)}/appointments`).post<PlatformReply>({ data });
+/** A booking made from a treatment card; status 200 is success, whatever the body holds. */
+export async function OrderAppointMentApi(data: object) {
+  const response = await platform(`organizations/${inPath(ORG_ID)}/appointments`).post({ data });
+  return readStatusResponse(response, platformReply(anyRecord));
 }
 
 /** The customer's orders, newest first, whatever sort the caller asks for. */
-export function OrderHistoryApi(params: Query = {}) {
-  return platform(`organizations/${inPath(ORG_ID)}/orders`).get<PlatformReply<PagedContext<OrderRecord>>>({
+export async function OrderHistoryApi(params: Query = {}) {
+  const body = await platform(`organizations/${inPath(ORG_ID)}/orders`).get({
     params: { ...params, sort: '-created_date', platform: 'QUESSA' },
   });
+  return readBody(body, orderPage);
 }
 
-export function PreOrderHistoryApi(params: Query = {}) {
-  return platform(`organizations/${inPath(ORG_ID)}/pre_orders`).get<PlatformReply<PagedContext<OrderRecord>>>(
-    {
-      params: { ...params, sort: '-created_date' },
-    },
-  );
+export async function PreOrderHistoryApi(params: Query = {}) {
+  const body = await platform(`organizations/${inPath(ORG_ID)}/pre_orders`).get({
+    params: { ...params, sort: '-created_date' },
+  });
+  return readBody(body, orderPage);
 }

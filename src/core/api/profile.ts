@@ -1,50 +1,56 @@
+import { anyRecord, listOf, readBody, readStatusResponse } from './readReply';
 import { tenant } from './requests';
-import type {
-  AppointmentData,
-  BankAccount,
-  CustomerInfo,
-  MembershipInfo,
-  RankLevel,
-  ServiceHistory,
-  TenantReply,
-  TreatmentNote,
+import {
+  readAppointmentData,
+  readBankAccount,
+  readCustomerInfo,
+  readMembership,
+  readRankLevel,
+  readServiceHistory,
+  readTreatmentNote,
+  tenantReply,
 } from './records';
 
-export function GetProfileInfo() {
-  return tenant('v1/profile/info').get<TenantReply<CustomerInfo>>();
+export async function GetProfileInfo() {
+  return readBody(await tenant('v1/profile/info').get(), tenantReply('user_data', readCustomerInfo));
 }
 
-export function GetProfileAppointment() {
-  return tenant('v1/profile/appointment').get<TenantReply<AppointmentData>>();
+export async function GetProfileAppointment() {
+  const body = await tenant('v1/profile/appointment').get();
+  return readBody(body, tenantReply('user_data', readAppointmentData));
 }
 
-/** Moves an appointment: `id`, `start_date` "YYYY-MM-DD HH:mm:ss" and `branch_id`. */
-export function UpdateTimeAppointment(data: { id: number; start_date: string; branch_id?: number }) {
-  return tenant('v1/Appointment/update_appointment').put<TenantReply>({ data });
+/** Moves an appointment: `id`, `start_date` "YYYY-MM-DD HH:mm:ss" and `branch_id`; any answer is success. */
+export async function UpdateTimeAppointment(data: { id: number; start_date: string; branch_id?: number }) {
+  const response = await tenant('v1/Appointment/update_appointment').put({ data });
+  return readStatusResponse(response, tenantReply('data', anyRecord));
 }
 
-export function GetProfileService() {
-  return tenant('v1/profile/service').get<TenantReply<ServiceHistory>>();
+export async function GetProfileService() {
+  return readBody(await tenant('v1/profile/service').get(), tenantReply('user_data', readServiceHistory));
 }
 
-export function GetProfileMembership() {
-  return tenant('v1/profile/membership').get<TenantReply<MembershipInfo>>();
+export async function GetProfileMembership() {
+  return readBody(await tenant('v1/profile/membership').get(), tenantReply('user_data', readMembership));
 }
 
 /** The form holds one file part "avatar". */
-export function uploadImageToServer(formData: FormData) {
-  return tenant('v1/Profile/change_avatar').formData<TenantReply>({ formData });
+export async function uploadImageToServer(formData: FormData) {
+  const response = await tenant('v1/Profile/change_avatar').formData({ formData });
+  return readStatusResponse(response, tenantReply('data', anyRecord));
 }
 
 /** Treatment notes under `reward_history`. */
-export function GetProfileNote() {
-  return tenant('v1/profile/note').get<TenantReply<TreatmentNote[]>>();
+export async function GetProfileNote() {
+  const body = await tenant('v1/profile/note').get();
+  return readBody(body, tenantReply('reward_history', listOf(readTreatmentNote)));
 }
 
-export function PaymentTransferApi() {
-  return tenant('v1/PaymentMethod/get_list').get<TenantReply<BankAccount[]>>();
+export async function PaymentTransferApi() {
+  const body = await tenant('v1/PaymentMethod/get_list').get();
+  return readBody(body, tenantReply('items', listOf(readBankAccount)));
 }
 
-export function GetListRank() {
-  return tenant('v1/UserLevel/get_list').get<TenantReply<RankLevel[]>>();
+export async function GetListRank() {
+  return readBody(await tenant('v1/UserLevel/get_list').get(), tenantReply('items', listOf(readRankLevel)));
 }

@@ -1,6 +1,14 @@
 import { LegacyClient } from './LegacyClient';
+import { readBody, type Read } from './readReply';
 import { inPath, tenant, type Query } from './requests';
-import type { PromoData, TenantListPage, TenantReply } from './records';
+import {
+  readPromo,
+  tenantPage,
+  tenantRecord,
+  type PromoData,
+  type TenantListPage,
+  type TenantReply,
+} from './records';
 
 const NO_PROMOTIONS: TenantListPage<PromoData> = { status: true, size: 10, page: 1, items: [] };
 
@@ -9,9 +17,16 @@ export interface PromoDetailReply extends TenantReply {
   promo_data?: PromoData | [];
 }
 
+const promotions = tenantPage(readPromo);
+
+// Any list there means the promotion is gone.
+const readPromoData: Read<PromoData | []> = (value) => (Array.isArray(value) ? [] : readPromo(value));
+
+const promoDetail = tenantRecord<PromoDetailReply>({ promo_data: readPromoData });
+
 /** The tenant's promotions in the server's order. An expired sign-in answers nothing. */
-export function GetPromo() {
-  return tenant('v1/Promo/get_list').get<TenantListPage<PromoData>>();
+export async function GetPromo() {
+  return readBody(await tenant('v1/Promo/get_list').get(), promotions);
 }
 
 /**
@@ -21,7 +36,7 @@ export function GetPromo() {
 export async function GetPromoDetail(id: number | string | undefined | null) {
   const text = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
   if (!/^\d+$/.test(text)) throw new Error('A promotion id is a whole number');
-  return tenant(`v1/Promo/get_detail?id=${inPath(text)}`).get<PromoDetailReply>();
+  return readBody(await tenant(`v1/Promo/get_detail?id=${inPath(text)}`).get(), promoDetail);
 }
 
 /**
@@ -30,7 +45,7 @@ export async function GetPromoDetail(id: number | string | undefined | null) {
  */
 export async function GetServiceInMonth(params: Query): Promise<TenantListPage<PromoData> | undefined> {
   try {
-    return await tenant('v1/Promo/get_list').get<TenantListPage<PromoData>>({ params });
+    return readBody(await tenant('v1/Promo/get_list').get({ params }), promotions);
   } catch {
     return { ...NO_PROMOTIONS, items: [] };
   }

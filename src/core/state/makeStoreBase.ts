@@ -25,7 +25,7 @@ export interface StoreBaseOptions {
 export function makeStoreBase({ storage, persistTimeout = 0, checks = [], start }: StoreBaseOptions) {
   const workers = createWorkerGate();
   const reducer = makeRootReducer(createPersistStorage(storage), persistTimeout);
-  const store = createStore(reducer, applyMiddleware(...checks, workers.middleware));
+  const store = createStore(reducer, undefined, applyMiddleware(...checks, workers.middleware));
   if (start) workers.open(start);
   const persistor = persistStore(store);
   return { store, persistor, workers };

@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { PersistStorageAdapter } from './createPersistStorage';
 import { CART_ENTRY, LOGIN_ENTRY } from './savedEntries';
-import type { SliceAction } from './SliceAction';
+import type { StoreAction } from './actions/StoreAction';
 import { cartReducer, type CartState } from './slices/cartReducer';
 import { counterReducer } from './slices/counterReducer';
 import { dashboardReducer } from './slices/dashboardReducer';
@@ -61,11 +61,11 @@ export function makeRootReducer(storage: PersistStorageAdapter, timeout: number)
     counter: counterReducer,
     profile: profileReducer,
     dashboard: dashboardReducer,
-    cart: persistReducer<CartState, SliceAction>(
+    cart: persistReducer<CartState, StoreAction>(
       savedSlice(CART_ENTRY, CART_SAVED, restoreCart, storage, timeout),
       cartReducer,
     ),
-    login: persistReducer<LoginState, SliceAction>(
+    login: persistReducer<LoginState, StoreAction>(
       savedSlice(LOGIN_ENTRY, LOGIN_SAVED, restoreLogin, storage, timeout),
       loginReducer,
     ),

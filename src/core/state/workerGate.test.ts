@@ -1,3 +1,4 @@
+import { looseAction } from './testing/looseAction';
 import type { Action } from 'redux';
 import { recordFailures } from '@/core/log/testing';
 import { getDataDashboard, getProfileInfo } from '@/core/state/actions';
@@ -20,8 +21,8 @@ describe('workers that come after the store', () => {
     const seen: string[] = [];
     const code = deferred<StartWorkers>();
     workers.load(() => code.promise);
-    store.dispatch({ type: 'FIRST' });
-    store.dispatch({ type: 'SECOND' });
+    store.dispatch(looseAction({ type: 'FIRST' }));
+    store.dispatch(looseAction({ type: 'SECOND' }));
 
     // The replay's own dispatches come after what was already waiting.
     code.resolve((api) => (action: Action) => {
@@ -29,7 +30,7 @@ describe('workers that come after the store', () => {
       if (action.type === 'FIRST') api.dispatch({ type: 'FROM_REPLAY' });
     });
     await settle();
-    store.dispatch({ type: 'LATER' });
+    store.dispatch(looseAction({ type: 'LATER' }));
     expect(seen.filter((type) => !type.startsWith('persist/'))).toEqual([
       'FIRST',
       'SECOND',

@@ -7,7 +7,7 @@ import type { PresentedNotification } from './local/types';
 import { ReadOneNotification, readForm } from '@/core/api/notifications';
 import { pushRoute } from './notificationRoutes';
 import { getNotificationServices, type NotificationServices } from './notificationServices';
-import { numericId } from './numericId';
+import { asWholeId } from '@/core/api/readReply';
 import type { NotificationEvent, PushPayload } from './PushPayload';
 
 export const DEFAULT_CHANNEL_ID = 'default_notification_channel_id';
@@ -168,7 +168,7 @@ export class NotificationHelper {
     event.finish?.();
     const data = event.data;
     try {
-      await ReadOneNotification(readForm(numericId(data?.notification_id)));
+      await ReadOneNotification(readForm(asWholeId(data?.notification_id)));
     } catch (error) {
       logFailure('NotificationHelper.onAction', error);
     }

@@ -20,7 +20,7 @@ import {
 import { entryRoute } from './notificationRoutes';
 import { getNotificationServices } from './notificationServices';
 import { NotificationRow } from './NotificationRow';
-import { numericId } from './numericId';
+import { asWholeId } from '@/core/api/readReply';
 import { showSystemToast } from './systemToast';
 
 const LIST_KEY = notificationKeys.list();
@@ -63,7 +63,7 @@ export default function NotificationScreen() {
   const read = useCallback(
     async (entry: NotificationEntry) => {
       try {
-        const response = await ReadOneNotification(readForm(numericId(entry.id)));
+        const response = await ReadOneNotification(readForm(asWholeId(entry.id)));
         if (!response) return;
       } catch (error) {
         logFailure('Notification/readed', error);

@@ -1,3 +1,5 @@
+import { asNumber } from '@/core/api/readReply';
+
 /**
  * The kind of a notification. Push data carry it as text and list entries as text or number, so kinds
  * are always read through `notificationKind` and compared as numbers. `NotificationType[14]` gives the
@@ -21,6 +23,6 @@ export enum NotificationType {
 
 /** The whole number a kind stands for ("14", " 14" and 14 alike), or undefined for anything else. */
 export function notificationKind(value: unknown): number | undefined {
-  const kind = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof kind === 'number' && Number.isInteger(kind) ? kind : undefined;
+  const kind = asNumber(value);
+  return kind !== undefined && Number.isInteger(kind) ? kind : undefined;
 }

@@ -1,6 +1,6 @@
 import type { AppRouteParams } from '@/core/navigation/routes';
 import { NotificationType, notificationKind } from './NotificationType';
-import { numericId } from './numericId';
+import { asWholeId } from '@/core/api/readReply';
 
 /** The screens a notification opens: a list of the customer's, or one promotion. */
 type ListRoute = 'LuProfileAppointment' | 'LuReview' | 'OrderHistory';
@@ -40,7 +40,7 @@ function targetOf(kind: unknown, road: 'push' | 'entry'): Target | undefined {
 function resolve(target: Target | undefined, promoId: unknown): NotificationRoute | null {
   if (!target) return null;
   if (target !== 'promotion') return { name: target };
-  const promo = numericId(promoId);
+  const promo = asWholeId(promoId);
   return promo === undefined ? null : { name: 'LuPromoDetail', params: { promo } };
 }
 

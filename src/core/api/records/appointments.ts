@@ -1,3 +1,4 @@
+import { listOf, listOr, num, recordOf, text, textOnly, textOrNum, type Read } from '../readReply';
 export interface AppointmentStatusEntry {
   id: number | string;
   color?: string;
@@ -16,7 +17,7 @@ export interface AppointmentTypeEntry {
 export interface AppointmentRecord {
   id: number;
   /** "YYYY-MM-DD HH:mm:ss". */
-  start: string;
+  start?: string;
   end?: string;
   booking_code?: string;
   status?: number | string;
@@ -60,3 +61,43 @@ export function appointmentTypes(
     return position < 0 ? [] : [{ type: list[position], position }];
   });
 }
+
+const readStatusEntry = recordOf<AppointmentStatusEntry>(
+  { id: textOrNum, color: text, status_vie: text, status_en: text },
+  ['id'],
+);
+
+// Strictly a text: an id given as a number matches no type.
+const readTypeEntry = recordOf<AppointmentTypeEntry>({ id: textOnly, type_vie: text, type_en: text }, ['id']);
+
+const readNamedService = recordOf<{ id: number; service_name: string }>({ id: num, service_name: text });
+
+const readTitle: Read<string | { service_name: string }[]> = (value) =>
+  Array.isArray(value) ? listOf(readNamedService)(value) : text(value);
+
+export const readAppointment = recordOf<AppointmentRecord>(
+  {
+    id: num,
+    start: text,
+    end: text,
+    booking_code: text,
+    status: textOrNum,
+    type: text,
+    title: readTitle,
+    service: listOf(readNamedService),
+    booking_name: text,
+    booking_email: text,
+    booking_phone: text,
+    created_date: text,
+    branch_id: num,
+    note: text,
+  },
+  ['id'],
+);
+
+export const readAppointmentData = recordOf<AppointmentData>({
+  appointments: listOr(readAppointment),
+  passed_appointments: listOr(readAppointment),
+  appointment_status: listOr(readStatusEntry),
+  appointment_type: listOr(readTypeEntry),
+});

@@ -1,4 +1,10 @@
-import type { RewardAccountInfo, WalletAccountInfo } from './profile';
+import { listOf, num, orNull, recordOf, text, textOrNum } from '../readReply';
+import {
+  readRewardAccount,
+  readWalletAccount,
+  type RewardAccountInfo,
+  type WalletAccountInfo,
+} from './profile';
 
 export interface CardServiceLine {
   id: number;
@@ -103,3 +109,54 @@ export function cardLineUses(line: CardServiceLine | CardProductLine): LineUses 
   if (bought === 0) return { unlimited: true };
   return { unlimited: false, used: Number(line.used_time ?? line.deleted ?? 0), bought };
 }
+
+const LINE_FIELDS = {
+  combo_name: text,
+  product_name: text,
+  used_time: num,
+  deleted: num,
+  final_price: num,
+  price: num,
+};
+
+const readCardServiceLine = recordOf<CardServiceLine>({
+  ...LINE_FIELDS,
+  id: num,
+  sid: num,
+  service_combo_id: num,
+  times: textOrNum,
+});
+
+const readCardProductLine = recordOf<CardProductLine>({ ...LINE_FIELDS, id: num, number: textOrNum });
+
+const readComboDetail = recordOf<ComboDetail>({
+  service_list: listOf(readCardServiceLine),
+  product_list: listOf(readCardProductLine),
+});
+
+const readTreatmentCard = recordOf<MemberTreatmentCard>(
+  {
+    id: num,
+    sid: num,
+    combo_name: text,
+    total_price: num,
+    price: num,
+    discount: num,
+    times: num,
+    remain_time: num,
+    time_expired: orNull(text),
+    created_date: text,
+    branch_id: num,
+    note: text,
+    combo_detail: readComboDetail,
+  },
+  ['id'],
+);
+
+export const readMembership = recordOf<MembershipInfo>({
+  wallet_account: readWalletAccount,
+  reward_account: readRewardAccount,
+  card_prefix: text,
+  using_cards: listOf(readTreatmentCard),
+  expired_cards: listOf(readTreatmentCard),
+});

@@ -1,3 +1,5 @@
+import { bool, listOf, num, recordOf, text, textOrNum, type Fields } from '../readReply';
+
 /** A timed discount; only the first entry of an item's list counts. */
 export interface HappyHour {
   name_code?: string;
@@ -35,20 +37,20 @@ export interface PlatformItem extends CatalogueItem {
 
 /** One service or product from the tenant's detail calls; the form the cart keeps. */
 export interface ItemDetail extends CatalogueItem {
-  type: string;
+  type?: string;
   duration?: number;
   description?: string;
 }
 
 export interface CatalogueCategory {
   id: number;
-  name: string;
+  name?: string;
 }
 
 export interface ServiceGroupItem {
   id: number;
   type?: string;
-  name: string;
+  name?: string;
   image?: string;
   price?: number;
   special_price?: number;
@@ -57,7 +59,7 @@ export interface ServiceGroupItem {
 
 /** A group of the tenant's second-version service list. */
 export interface ServiceGroup {
-  name: string;
+  name?: string;
   items: ServiceGroupItem[];
 }
 
@@ -91,3 +93,60 @@ export function priceShown(
   if (Number(listPrice) === 0) return { kind: 'consultation' };
   return { kind: 'list', price: listPrice };
 }
+
+export const readHappyHour = recordOf<HappyHour>({
+  name_code: text,
+  discount: textOrNum,
+  discount_symbol: text,
+});
+
+const ITEM_FIELDS: Fields<CatalogueItem> = {
+  id: num,
+  type: text,
+  service_name: text,
+  product_name: text,
+  name: text,
+  item_name: text,
+  image_url: text,
+  image: text,
+  price: num,
+  retail_price: num,
+  special_price: num,
+  happy_hours: listOf(readHappyHour),
+  branch_id: num,
+  total_used: num,
+  category_name: text,
+};
+
+// An item without an id can be neither shown twice apart, nor added, nor looked up.
+export const readCatalogueItem = recordOf<CatalogueItem>(ITEM_FIELDS, ['id']);
+
+export const readPlatformItem = recordOf<PlatformItem>(
+  { ...ITEM_FIELDS, duration: num, is_favorite: bool, favorites_count: num, service_order: num },
+  ['id'],
+);
+
+export const readItemDetail = recordOf<ItemDetail>(
+  { ...(ITEM_FIELDS as Fields<ItemDetail>), duration: num, description: text },
+  ['id'],
+);
+
+export const readCatalogueCategory = recordOf<CatalogueCategory>({ id: num, name: text }, ['id']);
+
+const readServiceGroupItem = recordOf<ServiceGroupItem>(
+  {
+    id: num,
+    type: text,
+    name: text,
+    image: text,
+    price: num,
+    special_price: num,
+    happy_hours: listOf(readHappyHour),
+  },
+  ['id'],
+);
+
+export const readServiceGroup = recordOf<ServiceGroup>({
+  name: text,
+  items: (value) => listOf(readServiceGroupItem)(value) ?? [],
+});

@@ -1,3 +1,4 @@
+import { listOf, num, orNull, recordOf, text, textOrNum } from '../readReply';
 /** One service or product a treatment combo holds. */
 export interface ComboEntry {
   /** "SERVICE" or "PRODUCT". */
@@ -39,3 +40,30 @@ export interface PrepayCardItem {
   special_price?: number | null;
   type?: string;
 }
+
+const readComboEntry = recordOf<ComboEntry>({
+  type: text,
+  name: text,
+  quantity: num,
+  unlimited: num,
+  price: num,
+});
+
+export const readTreatmentCombo = recordOf<TreatmentCombo>(
+  {
+    id: num,
+    name: text,
+    price: num,
+    special_price: orNull(num),
+    expired: orNull(textOrNum),
+    description: text,
+    items: listOf(readComboEntry),
+    type: text,
+  },
+  ['id'],
+);
+
+export const readPrepayCardItem = recordOf<PrepayCardItem>(
+  { id: num, name: text, price: num, special_price: orNull(num), type: text },
+  ['id'],
+);

@@ -1,3 +1,4 @@
+import { recordOf, text, textOrNum } from '../readReply';
 import type { PlatformItem } from './catalogue';
 import type { PromoItem } from './promotions';
 
@@ -20,3 +21,12 @@ export interface DashboardData {
   services?: PlatformItem[];
   serviceMonthPromo?: PromoItem[];
 }
+
+export const readBanner = recordOf<BannerItem>({
+  type: text,
+  image: text,
+  link: text,
+  title: text,
+  htmlTemplate: text,
+  promo_id: textOrNum,
+});

@@ -1,8 +1,9 @@
+import { num, recordOf, text, textOrNum } from '../readReply';
 import { appName } from '@/core/config';
 
 export interface NewsItem {
   id: number;
-  title: string;
+  title?: string;
   image?: string;
   /** HTML. */
   content?: string;
@@ -13,10 +14,17 @@ export interface NewsItem {
 
 export interface NewsCategory {
   id: number | string;
-  name: string;
+  name?: string;
 }
 
 /** The category label of an article; the app's name when the article has none. */
 export function newsCategoryLabel(item: Pick<NewsItem, 'category_name'>): string {
   return item.category_name || appName;
 }
+
+export const readNewsItem = recordOf<NewsItem>(
+  { id: num, title: text, image: text, content: text, created_date: text, category_name: text },
+  ['id'],
+);
+
+export const readNewsCategory = recordOf<NewsCategory>({ id: textOrNum, name: text }, ['id']);

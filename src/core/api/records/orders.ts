@@ -1,3 +1,4 @@
+import { asNumber, listOf, num as numeric, orNull, recordOf, text, textOrNum } from '../readReply';
 /** A line of an order or pre-order. */
 export interface OrderLine {
   id: number;
@@ -45,10 +46,7 @@ export interface OrderReply {
   [key: string]: unknown;
 }
 
-const num = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
+const num = (value: unknown): number => asNumber(value) ?? 0;
 
 /** The total of a list of lines: special prices where above 0, list prices elsewhere; no lines give 0. */
 export function linesTotal(lines: OrderLine[] | null | undefined): number {
@@ -94,3 +92,53 @@ export function lineQuantity(line: OrderLine): number {
   const found = num(line.itemable?.times ?? line.quantity ?? line.amount);
   return found === 0 ? 1 : found;
 }
+
+const readBoughtItem = recordOf<NonNullable<OrderLine['itemable']>>({ image_url: text, times: numeric });
+
+const readOrderLine = recordOf<OrderLine>({
+  id: numeric,
+  type: text,
+  item_name: text,
+  name: text,
+  service_name: text,
+  product_name: text,
+  itemable: orNull(readBoughtItem),
+  image_url: text,
+  image: text,
+  price: numeric,
+  retail_price: numeric,
+  special_price: numeric,
+  sub_total: numeric,
+  quantity: numeric,
+  amount: numeric,
+});
+
+export const readOrder = recordOf<OrderRecord>(
+  {
+    id: numeric,
+    status: orNull(textOrNum),
+    created_date: text,
+    created_at: text,
+    details: listOf(readOrderLine),
+    itemable: listOf(readOrderLine),
+    note: text,
+    discount_money: numeric,
+    total_money: orNull(numeric),
+  },
+  ['id'],
+);
+
+const readCheckout = recordOf<{ url_checkout?: string; deeplink?: string }>({
+  url_checkout: text,
+  deeplink: text,
+});
+
+export const readOrderReply = recordOf<OrderReply>({
+  id: numeric,
+  order_id: textOrNum,
+  payment_gateway: recordOf<NonNullable<OrderReply['payment_gateway']>>({
+    transaction_uuid: text,
+    amount: numeric,
+    extra_data: readCheckout,
+  }),
+});

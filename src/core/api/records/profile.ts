@@ -1,3 +1,4 @@
+import { anyList, listOr, num, recordOf, text, textOrNum } from '../readReply';
 /** The customer's rank as the profile carries it. */
 export interface CustomerLevel {
   level_id?: number | string;
@@ -48,15 +49,15 @@ export interface RewardAccountInfo {
 }
 
 export interface WalletLogLine {
-  item_name: string;
-  quantity: number;
-  price: number;
-  total_money: number;
+  item_name?: string;
+  quantity?: number;
+  price?: number;
+  total_money?: number;
 }
 
 export interface WalletLogEntry {
   /** Day first: day, month, year, then hours, minutes, seconds. */
-  created_date: string;
+  created_date?: string;
   branch_name?: string;
   action?: string;
   charged_money?: number | string;
@@ -71,7 +72,7 @@ export interface WalletLog {
 
 export interface RewardLogEntry {
   /** Day first, as in the wallet log. */
-  created_date: string;
+  created_date?: string;
   transaction_note?: string;
   reference_id?: string | number;
   /** "0": earned; anything else: spent. */
@@ -100,3 +101,70 @@ export function rewardSign(entry: Pick<RewardLogEntry, 'transaction_type'>): '+'
 export function rewardNoteText(note: string): string {
   return note.replace('\\n', '\n');
 }
+
+const readCustomerLevel = recordOf<CustomerLevel>({
+  level_id: textOrNum,
+  level_name: text,
+  level_color: text,
+});
+
+export const readCustomerInfo = recordOf<CustomerInfo>({
+  uid: num,
+  fullname: text,
+  telephone: text,
+  email: text,
+  gender: text,
+  birthday: text,
+  address: text,
+  image: text,
+  user_level: readCustomerLevel,
+});
+
+export const readInfoAccount = recordOf<InfoAccount>({
+  user_level: text,
+  treatments: anyList,
+  total_payment_account: num,
+  total_reward_account: num,
+  total_service_used: num,
+  total_treatment_used: num,
+});
+
+export const readWalletAccount = recordOf<WalletAccountInfo>({
+  wallet_account: num,
+  total_used: num,
+  wallet_balance: num,
+  total_available_expired: num,
+});
+
+export const readRewardAccount = recordOf<RewardAccountInfo>({
+  total_reward_money: num,
+  total_reward_used: num,
+  total_reward_available: num,
+});
+
+const readWalletLogLine = recordOf<WalletLogLine>({
+  item_name: text,
+  quantity: num,
+  price: num,
+  total_money: num,
+});
+
+const readWalletLogEntry = recordOf<WalletLogEntry>({
+  created_date: text,
+  branch_name: text,
+  action: text,
+  charged_money: textOrNum,
+  payment_detail: listOr(readWalletLogLine),
+});
+
+export const readWalletLog = recordOf<WalletLog>({ payment_log: listOr(readWalletLogEntry) });
+
+const readRewardLogEntry = recordOf<RewardLogEntry>({
+  created_date: text,
+  transaction_note: text,
+  reference_id: textOrNum,
+  transaction_type: textOrNum,
+  reward_money: num,
+});
+
+export const readRewardLog = recordOf<RewardLog>({ reward_log: listOr(readRewardLogEntry) });

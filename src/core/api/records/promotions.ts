@@ -1,9 +1,10 @@
-import type { CatalogueItem } from './catalogue';
+import { listOf, num, orNull, recordOf, text, type Read } from '../readReply';
+import { readCatalogueItem, type CatalogueItem } from './catalogue';
 
 /** A service or product a promotion covers. */
 export interface PromoItem extends CatalogueItem {
-  type: string;
-  name: string;
+  type?: string;
+  name?: string;
 }
 
 export interface PromoCodeValue {
@@ -46,3 +47,36 @@ export const TypeUseDiscount = { DEFAULT: '1', TOTAL_MONEY: '2' } as const;
 
 /** A promotion narrowed to one of its codes; a money-pool code brings its own amount as `discount_value`. */
 export type PromoChoice = Omit<PromoData, 'coupon_code'> & { coupon_code: string };
+
+const promoItemNames = recordOf<PromoItem>({ type: text, name: text });
+
+export const readPromoItem: Read<PromoItem> = (value) => {
+  const item = readCatalogueItem(value);
+  return item && promoItemNames(item);
+};
+
+const readCodeValue = recordOf<PromoCodeValue>({ code: text, value: num }, ['code', 'value']);
+
+export const readPromo = recordOf<PromoData>(
+  {
+    id: num,
+    title: text,
+    name: text,
+    image: text,
+    content: text,
+    branch_id: text,
+    date_start: text,
+    date_end: text,
+    quantity: orNull(num),
+    remain_times: num,
+    user_available_purchase_count: num,
+    discount_type: text,
+    type_used: text,
+    discount_value: num,
+    discount_unit: text,
+    coupon_code: listOf(text),
+    code_value: listOf(readCodeValue),
+    items: listOf(readPromoItem),
+  },
+  ['id'],
+);

@@ -40,7 +40,9 @@ export type CounterAction =
       Counter['COUNTER_INCREMENT'] | Counter['COUNTER_DECREMENT'] | Counter['SET_COUNTER_API'],
       { payload: { counter: number } }
     >
-  | Of<Counter['SET_COUNTER_API_SUCCESS'] | Counter['SET_COUNTER_API_FAILURE']>;
+  // Nothing puts it; the slice reads its counter all the same.
+  | Of<Counter['SET_COUNTER_API_SUCCESS'], { payload?: { counter: number } }>
+  | Of<Counter['SET_COUNTER_API_FAILURE']>;
 
 export type LoginAction = Of<typeof Login.SET_LOGIN_SUCCESS, { payload: LoginPayload }>;
 
@@ -66,15 +68,20 @@ export type ProfileAction =
   | Of<typeof Profile.GET_PROFILE_INFO_SUCCESS, { payload: { info: CustomerInfo; dataService: InfoAccount } }>
   | Of<typeof Profile.GET_PROFILE_CREDIT_SUCCESS, { credit: unknown[]; total: number }>
   | Of<typeof Profile.GET_PROFILE_APPOINTMENT_SUCCESS, { appointment: AppointmentData }>
-  | Of<typeof Profile.GET_PROFILE_SERVICE_SUCCESS, { payload: ServiceHistory }>
+  // A reply without its history puts the one held, which may still be the start record.
+  | Of<
+      typeof Profile.GET_PROFILE_SERVICE_SUCCESS,
+      { payload: ServiceHistory | { total: number; history: unknown[] } }
+    >
   | Of<typeof Profile.GET_PROFILE_SERVICE_FAILED, { payload?: string }>
   | Of<typeof Profile.GET_PROFILE_MEMBERSHIP_SUCCESS, { membership: MembershipInfo }>
   | Of<typeof Profile.GET_WALLET_HISTORY_SUCCESS, { history: WalletLog }>
   | Of<typeof Profile.GET_REWARD_HISTORY_SUCCESS, { history: RewardLog }>
   | Of<typeof Profile.GET_DISTRICT_SUCCESS, { districts: unknown[] }>
   | Of<typeof Profile.GET_WARD_SUCCESS, { wards: unknown[] }>
-  | Of<typeof Profile.COMPANY_INFO_SUCCESS, { company: CompanyInfo }>
-  | Of<typeof Profile.COMPANY_INFO_SUCCESS_V2, { company: OrganizationInfo }>
+  // A reply without its record puts the one held, null before the first.
+  | Of<typeof Profile.COMPANY_INFO_SUCCESS, { company: CompanyInfo | null }>
+  | Of<typeof Profile.COMPANY_INFO_SUCCESS_V2, { company: OrganizationInfo | null }>
   | Failure<
       | typeof Profile.GET_PROFILE_INFO_FAILED
       | typeof Profile.GET_PROFILE_CREDIT_FAILED
@@ -113,7 +120,8 @@ export type CartAction =
       | typeof Cart.DELETE_CART_SUCCESS,
       CartLists
     >
-  | Of<typeof Cart.UPDATE_TO_CART_SUCCESS, { services: CatalogueItem[] }>
+  // The slice reads only `services`; the quantities come along unchanged.
+  | Of<typeof Cart.UPDATE_TO_CART_SUCCESS, { services: CatalogueItem[]; services_amount?: number[] }>
   | Of<typeof Cart.RESTORE_CART_SUCCESS, { local_services: CatalogueItem[] }>
   | Failure<
       | typeof Cart.ADD_TO_CART_FAILED

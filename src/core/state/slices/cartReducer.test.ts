@@ -1,3 +1,4 @@
+import { looseAction } from '../testing/looseAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import { cartReducer, initial_state, type CartState } from './cartReducer';
 
@@ -42,7 +43,7 @@ describe('cart slice', () => {
     ['SELECT_APPOINTMENT_TIME', { time: '' }, { appointment_time: '' }],
     ['CLEAR_CART_APPOINTMENT', {}, { employee: '', appointment_date: '', appointment_time: '' }],
   ])('%s %j', (type, fields, change) => {
-    expect(cartReducer(filled, { type, ...fields })).toEqual({ ...filled, ...change });
+    expect(cartReducer(filled, looseAction({ type, ...fields }))).toEqual({ ...filled, ...change });
   });
 
   it('a quantity step gives a new list and leaves the earlier one as it was', () => {
@@ -53,7 +54,7 @@ describe('cart slice', () => {
   });
 
   it.each([2, -1, 0.5, undefined, '0'])('a quantity step at position %p changes nothing', (service_index) => {
-    expect(cartReducer(filled, { type: 'INCREASE_AMOUNT', service_index })).toBe(filled);
+    expect(cartReducer(filled, looseAction({ type: 'INCREASE_AMOUNT', service_index }))).toBe(filled);
   });
 
   it.each([
@@ -64,11 +65,11 @@ describe('cart slice', () => {
     'DELETE_CART',
     'GET_DASHBOARD',
   ])('%s leaves the slice to the workers', (type) => {
-    expect(cartReducer(filled, { type, service: a, service_index: 0 })).toBe(filled);
+    expect(cartReducer(filled, looseAction({ type, service: a, service_index: 0 }))).toBe(filled);
   });
 
   it('starts empty with the dialog hidden', () => {
-    expect(cartReducer(undefined, { type: '@@init' })).toEqual({
+    expect(cartReducer(undefined, looseAction({ type: '@@init' }))).toEqual({
       services: [],
       services_amount: [],
       note: '',

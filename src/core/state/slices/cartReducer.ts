@@ -19,7 +19,7 @@ import {
   UPDATE_TO_CART_FAILED,
   UPDATE_TO_CART_SUCCESS,
 } from '@/core/state/actions/types';
-import type { SliceAction } from '../SliceAction';
+import type { StoreAction } from '../actions/StoreAction';
 
 export interface CartDialog {
   visible: boolean;
@@ -63,7 +63,7 @@ function stepAmount(state: CartState, index: unknown, step: number): CartState {
   return { ...state, services_amount };
 }
 
-export function cartReducer(state: CartState = initial_state, action: SliceAction): CartState {
+export function cartReducer(state: CartState = initial_state, action: StoreAction): CartState {
   switch (action.type) {
     case ADD_TO_CART_SUCCESS:
       return { ...state, services: action.services ?? [], services_amount: action.services_amount ?? [] };

@@ -1,5 +1,5 @@
 import { counterContants } from '@/core/state/actions/types';
-import type { SliceAction } from '../SliceAction';
+import type { StoreAction } from '../actions/StoreAction';
 
 export interface CounterState {
   counterRedux: { fetching?: boolean; error?: unknown; counter: unknown };
@@ -7,13 +7,13 @@ export interface CounterState {
 
 export const initial_state: CounterState = { counterRedux: { fetching: false, error: null, counter: 1 } };
 
-const SETS_COUNTER = new Set<string>([
-  counterContants.COUNTER_INCREMENT,
-  counterContants.COUNTER_DECREMENT,
-  counterContants.SET_COUNTER_API_SUCCESS,
-]);
-
-export function counterReducer(state: CounterState = initial_state, action: SliceAction): CounterState {
-  if (!SETS_COUNTER.has(action.type)) return state;
-  return { ...state, counterRedux: { counter: action.payload?.counter } };
+export function counterReducer(state: CounterState = initial_state, action: StoreAction): CounterState {
+  switch (action.type) {
+    case counterContants.COUNTER_INCREMENT:
+    case counterContants.COUNTER_DECREMENT:
+    case counterContants.SET_COUNTER_API_SUCCESS:
+      return { ...state, counterRedux: { counter: action.payload?.counter } };
+    default:
+      return state;
+  }
 }

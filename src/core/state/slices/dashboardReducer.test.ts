@@ -1,3 +1,4 @@
+import { looseAction } from '../testing/looseAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import { dashboardReducer, initial_state, type DashboardState } from './dashboardReducer';
 
@@ -11,7 +12,7 @@ const busy: DashboardState = deepFreeze({ ...idle, loading: true });
 
 describe('dashboard slice', () => {
   it.each(['GET_DASHBOARD', 'GET_BRANCH'])('%s marks loading only', (type) => {
-    expect(dashboardReducer(idle, { type })).toEqual(busy);
+    expect(dashboardReducer(idle, looseAction({ type }))).toEqual(busy);
   });
 
   it.each<[string, object, Partial<DashboardState>]>([
@@ -20,11 +21,11 @@ describe('dashboard slice', () => {
     ['GET_DASHBOARD_FAIL', { message: 'x' }, { errMessage: 'x' }],
     ['GET_BRANCH_FAIL', { message: 'y' }, { errMessage: 'y' }],
   ])('%s ends loading and sets only its own field', (type, fields, change) => {
-    expect(dashboardReducer(busy, { type, ...fields })).toEqual({ ...idle, ...change });
+    expect(dashboardReducer(busy, looseAction({ type, ...fields }))).toEqual({ ...idle, ...change });
   });
 
   it('starts loading with no home data and no branches, and ignores other types', () => {
-    expect(dashboardReducer(undefined, { type: '@@init' })).toEqual({
+    expect(dashboardReducer(undefined, looseAction({ type: '@@init' }))).toEqual({
       loading: true,
       dataDashboard: {},
       errMessage: '',

@@ -7,7 +7,7 @@ import {
   GET_DASHBOARD_FAIL,
   GET_DASHBOARD_SUCCESS,
 } from '@/core/state/actions/types';
-import type { SliceAction } from '../SliceAction';
+import type { StoreAction } from '../actions/StoreAction';
 
 export interface DashboardState {
   /** Shared by the home data and the branch list. */
@@ -27,7 +27,7 @@ export const initial_state: DashboardState = {
   visible: true,
 };
 
-export function dashboardReducer(state: DashboardState = initial_state, action: SliceAction): DashboardState {
+export function dashboardReducer(state: DashboardState = initial_state, action: StoreAction): DashboardState {
   switch (action.type) {
     case GET_DASHBOARD:
     case GET_BRANCH:

@@ -1,6 +1,6 @@
 import type { LoginPayload } from '@/core/state/actions';
 import { CLEAR_PROFILE_INFO, SET_LOGIN_SUCCESS } from '@/core/state/actions/types';
-import type { SliceAction } from '../SliceAction';
+import type { StoreAction } from '../actions/StoreAction';
 import { withoutTokens } from './withoutTokens';
 
 export interface LoginState {
@@ -22,7 +22,7 @@ export const initial_state: LoginState = {
   },
 };
 
-export function loginReducer(state: LoginState = initial_state, action: SliceAction): LoginState {
+export function loginReducer(state: LoginState = initial_state, action: StoreAction): LoginState {
   switch (action.type) {
     case SET_LOGIN_SUCCESS:
       return { ...state, userLogin: { ...state.userLogin, ...action.payload } };

@@ -1,3 +1,4 @@
+import { looseAction } from '../testing/looseAction';
 import { deepFreeze } from '../testing/deepFreeze';
 import { initial_state, profileReducer, type ProfileState } from './profileReducer';
 
@@ -37,7 +38,7 @@ describe('profile slice', () => {
     'GET_WARD',
   ])('%s only marks loading', (type) => {
     const previous = deepFreeze({ ...loaded, loading: false });
-    expect(profileReducer(previous, { type })).toEqual({ ...previous, loading: true });
+    expect(profileReducer(previous, looseAction({ type }))).toEqual({ ...previous, loading: true });
   });
 
   it.each<[string, object, Partial<ProfileState>]>([
@@ -63,7 +64,11 @@ describe('profile slice', () => {
     ['GET_DISTRICT_SUCCESS', { districts: [{ id: 1 }] }, { districts: [{ id: 1 }] }],
     ['GET_WARD_SUCCESS', { wards: [{ id: 2 }] }, { wards: [{ id: 2 }] }],
   ])('%s replaces its section whole and ends loading', (type, fields, change) => {
-    expect(profileReducer(loaded, { type, ...fields })).toEqual({ ...loaded, ...change, loading: false });
+    expect(profileReducer(loaded, looseAction({ type, ...fields }))).toEqual({
+      ...loaded,
+      ...change,
+      loading: false,
+    });
   });
 
   it.each([
@@ -77,7 +82,11 @@ describe('profile slice', () => {
     ['GET_WARD_FAILED', { message: 'no' }],
     ['GET_PROFILE_SERVICE_FAILED', { payload: 'no' }],
   ])('%s keeps the data, ends loading and keeps the text', (type, fields) => {
-    expect(profileReducer(loaded, { type, ...fields })).toEqual({ ...loaded, loading: false, message: 'no' });
+    expect(profileReducer(loaded, looseAction({ type, ...fields }))).toEqual({
+      ...loaded,
+      loading: false,
+      message: 'no',
+    });
   });
 
   it.each<[string, Partial<ProfileState>]>([
@@ -89,7 +98,12 @@ describe('profile slice', () => {
     ['CLEAR_WALLET_HISTORY', { wallet_log: { wallet_account: {}, payment_log: [] } }],
     ['CLEAR_REWARD_HISTORY', { reward_log: { reward_log: [] } }],
   ])('%s resets its section only', (type, change) => {
-    expect(profileReducer(loaded, { type })).toEqual({ ...loaded, ...change, loading: false, message: '' });
+    expect(profileReducer(loaded, looseAction({ type }))).toEqual({
+      ...loaded,
+      ...change,
+      loading: false,
+      message: '',
+    });
   });
 
   it('sign-out empties the customer and summary but keeps membership, appointments and company', () => {
@@ -112,16 +126,16 @@ describe('profile slice', () => {
     ['COMPANY_INFO_SUCCESS', 'companyInfo'],
     ['COMPANY_INFO_SUCCESS_V2', 'companyInfoV2'],
   ])('%s stores the company without touching loading or message', (type, field) => {
-    const next = profileReducer(loaded, { type, company: { name: 'New' } });
+    const next = profileReducer(loaded, looseAction({ type, company: { name: 'New' } }));
     expect(next).toEqual({ ...loaded, [field]: { name: 'New' } });
   });
 
   it('leaves the slice itself for a type it does not handle', () => {
-    expect(profileReducer(loaded, { type: 'ADD_TO_CART' })).toBe(loaded);
+    expect(profileReducer(loaded, looseAction({ type: 'ADD_TO_CART' }))).toBe(loaded);
   });
 
   it('starts from the start record', () => {
-    expect(profileReducer(undefined, { type: '@@init' })).toEqual(initial_state);
+    expect(profileReducer(undefined, looseAction({ type: '@@init' }))).toEqual(initial_state);
     expect(initial_state).not.toHaveProperty('loading');
     expect(initial_state.companyInfo).toBeNull();
   });

@@ -47,7 +47,7 @@ import {
   GET_WARD_FAILED,
   GET_WARD_SUCCESS,
 } from '@/core/state/actions/types';
-import type { SliceAction } from '../SliceAction';
+import type { StoreAction } from '../actions/StoreAction';
 
 export interface ProfileState {
   /** Empty while no customer is loaded; a record without `telephone` is a guest. */
@@ -100,92 +100,89 @@ function startRecord(): ProfileState {
 
 export const initial_state: ProfileState = startRecord();
 
-const REQUESTS = new Set<string>([
-  GET_PROFILE_INFO,
-  GET_PROFILE_CREDIT,
-  GET_PROFILE_APPOINTMENT,
-  GET_PROFILE_SERVICE,
-  GET_PROFILE_MEMBERSHIP,
-  GET_WALLET_HISTORY,
-  GET_REWARD_HISTORY,
-  GET_DISTRICT,
-  GET_WARD,
-]);
-
-const FAILURES = new Set<string>([
-  GET_PROFILE_INFO_FAILED,
-  GET_PROFILE_CREDIT_FAILED,
-  GET_PROFILE_APPOINTMENT_FAILED,
-  GET_PROFILE_MEMBERSHIP_FAILED,
-  GET_WALLET_HISTORY_FAILED,
-  GET_REWARD_HISTORY_FAILED,
-  GET_DISTRICT_FAILED,
-  GET_WARD_FAILED,
-]);
-
 type Section = Partial<ProfileState>;
 
-function success(action: SliceAction): Section | undefined {
-  switch (action.type) {
-    case GET_PROFILE_INFO_SUCCESS:
-      return { information: action.payload?.info, dataInfoAccount: action.payload?.dataService };
-    case GET_PROFILE_CREDIT_SUCCESS:
-      return { credit: action.credit, total: action.total };
-    case GET_PROFILE_APPOINTMENT_SUCCESS:
-      return { appointment: action.appointment };
-    case GET_PROFILE_SERVICE_SUCCESS:
-      return { service: action.payload };
-    case GET_PROFILE_MEMBERSHIP_SUCCESS:
-      return { membership: action.membership };
-    case GET_WALLET_HISTORY_SUCCESS:
-      return { wallet_log: action.history };
-    case GET_REWARD_HISTORY_SUCCESS:
-      return { reward_log: action.history };
-    case GET_DISTRICT_SUCCESS:
-      return { districts: action.districts };
-    case GET_WARD_SUCCESS:
-      return { wards: action.wards };
-    default:
-      return undefined;
-  }
-}
+const loaded = (state: ProfileState, section: Section): ProfileState => ({
+  ...state,
+  ...section,
+  loading: false,
+});
 
-function reset(type: string): Section | undefined {
-  const start = startRecord();
-  switch (type) {
-    case CLEAR_PROFILE_INFO:
-      return { information: start.information, dataInfoAccount: start.dataInfoAccount };
-    case CLEAR_PROFILE_CREDIT:
-      return { credit: start.credit, total: start.total };
-    case CLEAR_PROFILE_APPOINTMENT:
-      return { appointment: start.appointment };
-    case CLEAR_PROFILE_SERVICE:
-      return { service: start.service };
-    case CLEAR_PROFILE_MEMBERSHIP:
-      return { membership: start.membership };
-    case CLEAR_WALLET_HISTORY:
-      return { wallet_log: start.wallet_log };
-    case CLEAR_REWARD_HISTORY:
-      return { reward_log: start.reward_log };
-    default:
-      return undefined;
-  }
-}
+// Resets also clear the message of the last failure.
+const cleared = (state: ProfileState, section: Section): ProfileState => ({
+  ...state,
+  ...section,
+  loading: false,
+  message: '',
+});
 
-export function profileReducer(state: ProfileState = initial_state, action: SliceAction): ProfileState {
-  if (REQUESTS.has(action.type)) return { ...state, loading: true };
-  if (FAILURES.has(action.type)) return { ...state, loading: false, message: action.message };
+export function profileReducer(state: ProfileState = initial_state, action: StoreAction): ProfileState {
   switch (action.type) {
+    case GET_PROFILE_INFO:
+    case GET_PROFILE_CREDIT:
+    case GET_PROFILE_APPOINTMENT:
+    case GET_PROFILE_SERVICE:
+    case GET_PROFILE_MEMBERSHIP:
+    case GET_WALLET_HISTORY:
+    case GET_REWARD_HISTORY:
+    case GET_DISTRICT:
+    case GET_WARD:
+      return { ...state, loading: true };
+    case GET_PROFILE_INFO_FAILED:
+    case GET_PROFILE_CREDIT_FAILED:
+    case GET_PROFILE_APPOINTMENT_FAILED:
+    case GET_PROFILE_MEMBERSHIP_FAILED:
+    case GET_WALLET_HISTORY_FAILED:
+    case GET_REWARD_HISTORY_FAILED:
+    case GET_DISTRICT_FAILED:
+    case GET_WARD_FAILED:
+      return { ...state, loading: false, message: action.message };
     case GET_PROFILE_SERVICE_FAILED:
       return { ...state, loading: false, message: action.payload };
     case COMPANY_INFO_SUCCESS:
       return { ...state, companyInfo: action.company };
     case COMPANY_INFO_SUCCESS_V2:
       return { ...state, companyInfoV2: action.company };
+    case GET_PROFILE_INFO_SUCCESS:
+      return loaded(state, {
+        information: action.payload?.info,
+        dataInfoAccount: action.payload?.dataService,
+      });
+    case GET_PROFILE_CREDIT_SUCCESS:
+      return loaded(state, { credit: action.credit, total: action.total });
+    case GET_PROFILE_APPOINTMENT_SUCCESS:
+      return loaded(state, { appointment: action.appointment });
+    case GET_PROFILE_SERVICE_SUCCESS:
+      return loaded(state, { service: action.payload });
+    case GET_PROFILE_MEMBERSHIP_SUCCESS:
+      return loaded(state, { membership: action.membership });
+    case GET_WALLET_HISTORY_SUCCESS:
+      return loaded(state, { wallet_log: action.history });
+    case GET_REWARD_HISTORY_SUCCESS:
+      return loaded(state, { reward_log: action.history });
+    case GET_DISTRICT_SUCCESS:
+      return loaded(state, { districts: action.districts });
+    case GET_WARD_SUCCESS:
+      return loaded(state, { wards: action.wards });
+    case CLEAR_PROFILE_INFO: {
+      const start = startRecord();
+      return cleared(state, { information: start.information, dataInfoAccount: start.dataInfoAccount });
+    }
+    case CLEAR_PROFILE_CREDIT: {
+      const start = startRecord();
+      return cleared(state, { credit: start.credit, total: start.total });
+    }
+    case CLEAR_PROFILE_APPOINTMENT:
+      return cleared(state, { appointment: startRecord().appointment });
+    case CLEAR_PROFILE_SERVICE:
+      return cleared(state, { service: startRecord().service });
+    case CLEAR_PROFILE_MEMBERSHIP:
+      return cleared(state, { membership: startRecord().membership });
+    case CLEAR_WALLET_HISTORY:
+      return cleared(state, { wallet_log: startRecord().wallet_log });
+    case CLEAR_REWARD_HISTORY:
+      return cleared(state, { reward_log: startRecord().reward_log });
+    default:
+      return state;
   }
-  const outcome = success(action);
-  if (outcome) return { ...state, ...outcome, loading: false };
-  const cleared = reset(action.type);
-  if (cleared) return { ...state, ...cleared, loading: false, message: '' };
-  return state;
 }

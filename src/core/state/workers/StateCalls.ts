@@ -1,43 +1,29 @@
-/** A tenant reply body as the workers read it. */
-export interface WorkerReply {
-  user_data?: any;
-  items?: any;
-  context?: any;
-  data_return?: { banner?: unknown[] } & Record<string, unknown>;
-  district_list?: unknown[];
-  ward_list?: unknown[];
-  error?: string;
-  [field: string]: unknown;
-}
+import type * as api from '@/core/api';
+import type { getCompanyInfo } from '../calls/getCompanyInfo';
+import type { getInfoServiceUser } from '../calls/getInfoServiceUser';
 
-/** The whole response of an older-client call: the body under `data`. */
-export interface WorkerResponse {
-  data?: WorkerReply;
-  status?: number;
-}
-
-/** What `HttpClient` calls answer: nothing after an expired sign-in. */
-type Body = Promise<unknown>;
-
-/** The back-end calls the workers make, by their own names; tests hand in fakes. */
+/** The back-end calls the workers make, by their own names and with their own replies; tests hand in fakes. */
 export interface StateCalls {
-  GetProfileInfo(): Body;
-  getInfoServiceUser(): Body;
-  GetProfileAppointment(): Body;
-  GetProfileMembership(): Body;
-  GetProfileService(): Body;
-  GetWalletHistory(token: string): Promise<unknown>;
-  GetRewardHistory(token: string): Promise<unknown>;
-  GetProfileCredit(token: string): Promise<unknown>;
-  GetDistrict(token: string, provinceId: any): Promise<unknown>;
-  GetWard(token: string, districtId: any): Promise<unknown>;
-  getDataDashboard(): Body;
-  getServices(query: Record<string, unknown>): Body;
-  GetServiceInMonth(query: Record<string, unknown>): Body;
-  getDataBranch(): Body;
-  getCompanyInfo(): Body;
-  GetInfoCompany(): Body;
+  GetProfileInfo: typeof api.GetProfileInfo;
+  getInfoServiceUser: typeof getInfoServiceUser;
+  GetProfileAppointment: typeof api.GetProfileAppointment;
+  GetProfileMembership: typeof api.GetProfileMembership;
+  GetProfileService: typeof api.GetProfileService;
+  GetWalletHistory: typeof api.GetWalletHistory;
+  GetRewardHistory: typeof api.GetRewardHistory;
+  GetProfileCredit: typeof api.GetProfileCredit;
+  GetDistrict: typeof api.GetDistrict;
+  GetWard: typeof api.GetWard;
+  getDataDashboard: typeof api.getDataDashboard;
+  getServices: typeof api.getServices;
+  GetServiceInMonth: typeof api.GetServiceInMonth;
+  getDataBranch: typeof api.getDataBranch;
+  getCompanyInfo: typeof getCompanyInfo;
+  GetInfoCompany: typeof api.GetInfoCompany;
 }
+
+/** What a call of the workers answers once it settles. */
+export type Answer<C extends keyof StateCalls> = Awaited<ReturnType<StateCalls[C]>>;
 
 /** Everything a worker reaches outside the store. */
 export interface WorkerDeps {

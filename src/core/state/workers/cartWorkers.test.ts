@@ -1,3 +1,4 @@
+import { looseAction } from '../testing/looseAction';
 import {
   addToCart,
   deleteCart,
@@ -89,7 +90,7 @@ describe('cart workers', () => {
   ])('%s leaves the cart as it is', async (_case, action) => {
     const { store } = await cartWith([service5, 1]);
     const before = store.getState().cart;
-    store.dispatch(action);
+    store.dispatch(looseAction(action));
     expect(store.getState().cart).toBe(before);
   });
 

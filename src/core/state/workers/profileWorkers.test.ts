@@ -1,3 +1,4 @@
+import { BadReply } from '@/core/api/problem';
 import {
   getDistrict,
   getProfileAppointment,
@@ -267,6 +268,15 @@ describe('older-client workers', () => {
     store.dispatch(c.request);
     await settle();
     expect(store.getState().profile).toMatchObject({ loading: false, message: 'Không có dữ liệu' });
+  });
+
+  it.each(cases)('$name: a body that is no reply is a failure without a text', async (c) => {
+    const calls = fakeCalls({ [c.call]: async () => Promise.reject(new BadReply()) });
+    const { store } = await testStore({ calls });
+    store.dispatch(c.request);
+    await settle();
+    expect(store.getState().profile).toMatchObject({ loading: false, message: undefined });
+    expect(failures).toEqual([]);
   });
 
   it.each(cases)('$name: a rejected call puts nothing and logs nothing', async (c) => {
