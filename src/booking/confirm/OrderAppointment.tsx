@@ -59,8 +59,8 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
 
   const [applied, setApplied] = useState<PromoChoice | null>(null);
   const [covered, setCovered] = useState<number[]>(NONE);
-  // Each is asked when the Part's moment comes, not when the screen is drawn; a failed load keeps what
-  // the last one brought, except the codes on offer, of which a failed load offers none.
+  // Asked at their own moments (the codes once at opening, the others at every focus), not when the
+  // screen is drawn; a failed load keeps what the last one brought, but a failed code list offers none.
   const promotions = useCheckoutPromotions(false);
   const addresses = useDeliveryAddresses(false);
   const branches = usePlatformBranches('OrderAppointment.getDataBrandEcommerce', false);

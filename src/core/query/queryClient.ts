@@ -10,8 +10,8 @@ declare module '@tanstack/react-query' {
 }
 
 /**
- * A client for the screens' server data. The Parts' failure rules decide what a customer sees, so
- * nothing is retried behind their back, and a focus reload is written where a screen asks for one.
+ * A client for the screens' server data. Each screen's own failure rules decide what a customer sees,
+ * so nothing is retried behind their back, and a focus reload is written where a screen asks for one.
  * An answer lives while a screen shows it: a screen opened anew loads as on its first opening.
  * A failed read is logged here, once; an expired sign-in is no failure of the read.
  */
