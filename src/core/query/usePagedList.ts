@@ -87,7 +87,8 @@ export function usePagedList<T extends { id: unknown }, A = never>({
 
   const firstPage = useCallback(
     async (arg?: A): Promise<Problem | undefined> => {
-      await client.cancelQueries({ queryKey: key, exact: true });
+      // Cancelled at once, so the page is asked as the press that wants it runs.
+      void client.cancelQueries({ queryKey: key, exact: true });
       try {
         await client.infiniteQuery({
           queryKey: key,
