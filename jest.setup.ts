@@ -64,3 +64,7 @@ jest.mock('react-native-webview', () => {
 
 // The keyboard tracking runs natively: the library's own stand-in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The query client tells the screens of an answer on the next turn of the timers, which fake timers
+// hold back and `act` does not wait for; under Jest it tells them once the current work is done.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

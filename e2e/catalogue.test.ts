@@ -35,6 +35,13 @@ async function scrollTo(page: Page, grid: Locator, target: Locator) {
   await target.waitFor();
 }
 
+/** Waits, a poll at a time, until `check` holds; at most 5 s. */
+async function until(check: () => Promise<boolean>) {
+  for (let turn = 0; turn < 50 && !(await check()); turn++) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 /** Requests the test scripted to fail show as failed loads in the console; only those are expected. */
 function expectFailedLoads(app: AppSession, status: number, count: number) {
   const failed = app.problems.filter((p) => p.includes(`status of ${status}`));
@@ -98,6 +105,8 @@ describe('the catalogue screen', () => {
 
     await page.getByRole('button', { name: 'Massage & Body', exact: true }).click();
     await grid.getByRole('button', { name: 'Tắm trắng toàn thân' }).waitFor();
+    // The service may be drawn already from the whole list: the chip's own page is what is waited for.
+    await until(async () => (await grid.getByRole('button', { name: ADD }).count()) === 4);
     expect(await queries(SERVICES)).toContainEqual(
       expect.objectContaining({ page: '1', 'filter[service_group_id]': '2' }),
     );

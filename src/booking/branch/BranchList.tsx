@@ -1,23 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { getDataBranch } from '@/core/api';
 import type { BranchRecord } from '@/core/api/records';
-import { logFailure } from '@/core/log';
 import { useTexts } from '@/core/texts';
 import { HeaderCustom } from '@/ui';
 import { BranchItem, SearchBar } from '@/ui/shared';
 
 export const NO_BRANCHES: BranchRecord[] = [];
-
-/** The chain's branches; a failure is logged under `where` and passed on to the query. */
-export async function loadBranches(where: string): Promise<BranchRecord[]> {
-  try {
-    const reply = await getDataBranch();
-    return Array.isArray(reply?.items) ? reply.items : NO_BRANCHES;
-  } catch (error) {
-    logFailure(where, error);
-    throw error;
-  }
-}
 
 /** Header, search line and the branches to pick from; the screen keeps its root view. */
 export function BranchList({

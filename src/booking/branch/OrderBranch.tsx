@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 import type { BranchRecord } from '@/core/api/records';
 import { Navigator } from '@/core/handles';
 import { clearPromotion, readSavedPromo } from '@/core/promotions';
-import { bookingKeys, useOverlayWhileLoading } from '@/core/query';
+import { useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/ui/navigation';
@@ -19,17 +18,15 @@ import {
   promotionFits,
   type PromoBranch,
 } from './branchChoice';
-import { BranchList, loadBranches, NO_BRANCHES } from './BranchList';
+import { useBranches } from '../queries';
+import { BranchList, NO_BRANCHES } from './BranchList';
 
 /** Branch choice of a booking: the saved promotion's branch and the items' branches are checked first. */
 export default function OrderBranch({ route }: MainScreenProps<'OrderBranch'>) {
   const { buying, product, bookSer } = route.params ?? {};
   const { t } = useTexts();
   const cart = useSelector((state: RootState) => state.cart.services);
-  const branches = useQuery({
-    queryKey: bookingKeys.branches(),
-    queryFn: () => loadBranches('OrderBranch.getDataBranch'),
-  });
+  const branches = useBranches('OrderBranch.getDataBranch');
   useOverlayWhileLoading(branches);
   const list = branches.data ?? NO_BRANCHES;
 

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { OrderAppointMentApi, getBrandEcommerce } from '@/core/api';
+import { OrderAppointMentApi } from '@/core/api';
 import type { PlatformBranch } from '@/core/api/records';
 import { LoadingApp, Reminders } from '@/core/handles';
-import { logFailure } from '@/core/log';
+import { useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import { setBranchWithEcommerce } from '@/core/utils';
@@ -17,6 +17,7 @@ import { OrderStyle } from '../confirm/OrderStyle';
 import { ConfirmStyle } from '../payment/ConfirmStyle';
 import { NoteInput, type NoteInputHandle } from '../payment/NoteInput';
 import { checkoutFailed, openResult } from '../payment/submitCheckout';
+import { usePlatformBranches } from '../queries';
 import { cardAppointmentRequest, isBooked } from './cardAppointment';
 import { cardOf, type CardLineLike } from './cardRoads';
 import { ItemService } from './ItemService';
@@ -31,26 +32,10 @@ export default function BookingTreatment({ route }: MainScreenProps<'BookingTrea
   const { t } = useTexts();
   const information = useSelector((state: RootState) => state.profile.information);
   const cartNote = useSelector((state: RootState) => state.cart.note);
-  const [platformBranches, setPlatformBranches] = useState<PlatformBranch[]>(NONE);
+  const branches = usePlatformBranches('BookingTreatment.getBrandEcommerce');
+  useOverlayWhileLoading(branches);
+  const platformBranches: PlatformBranch[] = branches.data ?? NONE;
   const note = useRef<NoteInputHandle>(null);
-
-  useEffect(() => {
-    let open = true;
-    LoadingApp.onLoading();
-    void (async () => {
-      try {
-        const reply = await getBrandEcommerce();
-        if (open && Array.isArray(reply?.context)) setPlatformBranches(reply.context);
-      } catch (error) {
-        logFailure('BookingTreatment.getBrandEcommerce', error);
-      } finally {
-        LoadingApp.offLoading();
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
 
   // Guarded from the tap: a second tap while the booking runs sends nothing.
   const { submit, busy } = useSubmitOnce(async () => {

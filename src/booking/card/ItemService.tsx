@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
-import { getOrganizations, getServiceDetail } from '@/core/api';
 import { pictureOf, type BranchRecord } from '@/core/api/records';
-import { logFailure } from '@/core/log';
-import { bookingKeys } from '@/core/query';
 import { useTexts } from '@/core/texts';
 import { formatMoneyVND, setBranch } from '@/core/utils';
 import { ImageProgress, Typography } from '@/ui';
 import Images from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
+import { useCardService, usePlatformHas } from '../queries';
 import { isSeveralServices, sidOf, type CardLineLike } from './cardRoads';
 
 export interface CardItemServiceProps {
@@ -41,26 +38,6 @@ function lineUse(item: CardLineLike): { unlimited: true } | { unlimited: false; 
   return { unlimited: false, text: `${used}/${bought}` };
 }
 
-async function platformHas(sid: number | string): Promise<boolean> {
-  try {
-    const reply = await getOrganizations(sid);
-    return reply !== undefined && reply !== null && (reply as unknown) !== '';
-  } catch (error) {
-    logFailure('ItemService.getOrganizations', error);
-    throw error;
-  }
-}
-
-async function serviceOf(id: number | string): Promise<ServiceRecord | null> {
-  try {
-    const reply = await getServiceDetail({ id });
-    return (reply?.data as ServiceRecord | undefined) ?? null;
-  } catch (error) {
-    logFailure('ItemService.getServiceDetail', error);
-    throw error;
-  }
-}
-
 /** One line of a treatment card: its service, its use, and whether it can still be booked. */
 export function ItemService({ item, index, data, setChoose, dataBranch }: CardItemServiceProps) {
   const { t } = useTexts();
@@ -69,19 +46,11 @@ export function ItemService({ item, index, data, setChoose, dataBranch }: CardIt
   // A card of one service shows that service on every line.
   const serviceId = isSeveralServices(data) ? lineSid : sidOf(data);
 
-  const platform = useQuery({
-    queryKey: bookingKeys.platformService(lineSid),
-    queryFn: () => platformHas(lineSid),
-    enabled: checked,
-  });
-  const detail = useQuery({
-    queryKey: bookingKeys.cardService(serviceId),
-    queryFn: () => serviceOf(serviceId),
-    enabled: hasValue(serviceId) && Number(serviceId) !== 0,
-  });
+  const platform = usePlatformHas(lineSid, checked);
+  const detail = useCardService(serviceId, hasValue(serviceId) && Number(serviceId) !== 0);
   // Until the platform says it still has the service, the line cannot be chosen.
   const blocked = checked && platform.data !== true;
-  const service = detail.data ?? null;
+  const service: ServiceRecord | null = detail.data ?? null;
 
   const [chosen, setChosen] = useState<boolean | undefined>(undefined);
   useEffect(() => {

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GetPromo, getBrandEcommerce, getUserAddress, type PromoData } from '@/core/api';
+import type { PromoData } from '@/core/api';
 import type { DeliveryAddress, PlatformBranch, PromoChoice } from '@/core/api/records';
 import { LoadingApp } from '@/core/handles';
 import { TypeOrder, checkTypeOrder } from '@/core/enums';
@@ -41,6 +41,7 @@ import {
 } from './offers';
 import { OrderStyle } from './OrderStyle';
 import { ServiceBooking } from './ServiceBooking';
+import { useCheckoutPromotions, useDeliveryAddresses, usePlatformBranches } from '../queries';
 
 installGateways();
 
@@ -57,11 +58,22 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
   const information = useSelector((state: RootState) => state.profile.information);
 
   const [applied, setApplied] = useState<PromoChoice | null>(null);
-  const [offered, setOffered] = useState<PromoData[]>(NONE);
-  const [entries, setEntries] = useState<PromoChoice[]>(NONE);
   const [covered, setCovered] = useState<number[]>(NONE);
-  const [address, setAddress] = useState<DeliveryAddress | undefined>(undefined);
-  const [platformBranches, setPlatformBranches] = useState<PlatformBranch[]>(NONE);
+  // Asked at their own moments (the codes once at opening, the others at every focus), not when the
+  // screen is drawn; a failed load keeps what the last one brought, but a failed code list offers none.
+  const promotions = useCheckoutPromotions(false);
+  const addresses = useDeliveryAddresses(false);
+  const branches = usePlatformBranches('OrderAppointment.getDataBrandEcommerce', false);
+  const offered: PromoData[] = useMemo(
+    () => (promotions.isSuccess ? offeredPromotions(promotions.data, branchSelect?.id) : NONE),
+    [promotions.isSuccess, promotions.data, branchSelect?.id],
+  );
+  const entries = useMemo(() => codeEntries(offered), [offered]);
+  const address = useMemo(
+    () => (addresses.data ? defaultAddress<DeliveryAddress>(addresses.data) : undefined),
+    [addresses.data],
+  );
+  const platformBranches: PlatformBranch[] = branches.data ?? NONE;
   const note = useRef<NoteInputHandle>(null);
   const methods = useRef<PaymentMethodHandle>(null);
   const codes = useRef<ModalPromoHandle>(null);
@@ -94,21 +106,16 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
     };
   }, [dispatch]);
 
+  const { refetch: loadPromotions } = promotions;
+  const { refetch: loadAddresses } = addresses;
+  const { refetch: loadBranches } = branches;
+
+  // The one overlay goes on for the codes and for each branch load; the first load to end takes it off.
   useEffect(() => {
     LoadingApp.onLoading();
     void (async () => {
-      try {
-        const reply = await GetPromo();
-        const offers = offeredPromotions(reply?.items, branchId);
-        if (mounted.current) {
-          setOffered(offers);
-          setEntries(codeEntries(offers));
-        }
-      } catch (error) {
-        logFailure('OrderAppointment.getPromotionData', error);
-      } finally {
-        LoadingApp.offLoading();
-      }
+      await loadPromotions();
+      LoadingApp.offLoading();
       // Once, whether or not the list came.
       const saved = await readSavedPromo();
       if (!mounted.current || !saved || !branchFits(saved.branch_id, branchId)) return;
@@ -132,29 +139,10 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
 
   useFocusEffect(
     useCallback(() => {
-      void (async () => {
-        try {
-          const reply = await getUserAddress();
-          if (reply && mounted.current) setAddress(defaultAddress<DeliveryAddress>(reply.context));
-        } catch (error) {
-          logFailure('OrderAppointment.getAddress', error);
-        } finally {
-          LoadingApp.offLoading();
-        }
-      })();
+      void loadAddresses().then(() => LoadingApp.offLoading());
       LoadingApp.onLoading();
-      void (async () => {
-        try {
-          const reply = await getBrandEcommerce();
-          if (reply && mounted.current)
-            setPlatformBranches(Array.isArray(reply.context) ? reply.context : NONE);
-        } catch (error) {
-          logFailure('OrderAppointment.getDataBrandEcommerce', error);
-        } finally {
-          LoadingApp.offLoading();
-        }
-      })();
-    }, []),
+      void loadBranches().then(() => LoadingApp.offLoading());
+    }, [loadAddresses, loadBranches]),
   );
 
   // The choice applies even when it could not be kept for later.

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { PaymentTransferApi } from '@/core/api';
-import { asRecords, asText } from '@/core/api/readReply';
+import { asText } from '@/core/api/readReply';
 import type { BankAccount } from '@/core/api/records';
 import { APP_NAME } from '@/core/config';
-import { LoadingApp, Navigator } from '@/core/handles';
+import { Navigator } from '@/core/handles';
 import { logFailure } from '@/core/log';
+import { useOverlayWhileLoading } from '@/core/query';
 import { useTexts, type TextKey } from '@/core/texts';
 import { formatMoneyVND } from '@/core/utils';
 import type { MainScreenProps } from '@/ui/navigation';
@@ -14,41 +14,26 @@ import { HeaderCustom, Typography } from '@/ui';
 import { Svg } from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { OrderStyle } from '../confirm/OrderStyle';
+import { useBankAccounts } from '../queries';
 import { clipboard } from './platform/clipboard';
 import { transferText } from './transferText';
 
 const SNACK_MS = 2000;
 
 const text = (value: unknown) => asText(value) ?? '';
+const NO_ACCOUNTS: BankAccount[] = [];
 
 /** The end of a successful checkout: thanks, and the way to home, the appointments or the orders. */
 export default function OrderThankYou({ route }: MainScreenProps<'OrderThankYou'>) {
   const params = route.params ?? {};
   const typePayment = params.typePayment ?? 'atClinic';
   const { t } = useTexts();
-  const [accounts, setAccounts] = useState<BankAccount[]>([]);
+  // Asked once, for a result that pays by transfer.
+  const [transfer] = useState(() => typePayment !== 'atClinic');
+  const bank = useBankAccounts(transfer);
+  useOverlayWhileLoading(bank, transfer);
+  const accounts: BankAccount[] = bank.data ?? NO_ACCOUNTS;
   const [copied, setCopied] = useState(false);
-
-  useEffect(() => {
-    if (typePayment === 'atClinic') return;
-    let live = true;
-    LoadingApp.onLoading();
-    void (async () => {
-      try {
-        const reply = await PaymentTransferApi();
-        if (live) setAccounts(asRecords(reply?.items) as unknown as BankAccount[]);
-      } catch (error) {
-        logFailure('OrderThankYou.PaymentTransferApi', error);
-      } finally {
-        LoadingApp.offLoading();
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const copy = async (value: string) => {
     try {

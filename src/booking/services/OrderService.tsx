@@ -1,42 +1,30 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
-import { getServiceDetail, getServiceMoreV2 } from '@/core/api';
+import { BadReply, toProblem } from '@/core/api/problem';
 import type { ItemDetail, ServiceGroup, ServiceGroupItem } from '@/core/api/records';
 import { LoadingApp, Navigator } from '@/core/handles';
-import { logFailure } from '@/core/log';
-import { bookingKeys, useOverlayWhileLoading } from '@/core/query';
+import { itemDetailQuery, useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/ui/navigation';
 import { AlertMessage, HeaderCustom, useSubmitOnce } from '@/ui';
 import { CommonStyle } from '@/ui/theme';
+import { usePickableServices } from '../queries';
 import { ServiceOrder } from './ServiceOrder';
 import { isPicked, nextAfterPicking, withoutService } from './servicePicks';
 import { StepFooter } from '../steps/StepFooter';
 
 const NO_GROUPS: ServiceGroup[] = [];
 
-/** Every service in one page: the first answer says how many there are, the second asks for them all. */
-async function loadAllServices(): Promise<ServiceGroup[]> {
-  try {
-    const first = await getServiceMoreV2();
-    if (first === undefined) return NO_GROUPS;
-    const whole = await getServiceMoreV2({ limit: first.total });
-    return Array.isArray(whole?.items) ? whole.items : NO_GROUPS;
-  } catch (error) {
-    logFailure('OrderService.getTotalServices', error);
-    throw error;
-  }
-}
-
 /** Services picked for a booking without the cart, then on to the branch or the day. */
 export default function OrderService({ route }: MainScreenProps<'OrderService'>) {
   const buying = route.params?.buying;
   const { t } = useTexts();
   const dataBranch = useSelector((state: RootState) => state.dashboard.dataBranch);
-  const services = useQuery({ queryKey: bookingKeys.pickableServices(), queryFn: loadAllServices });
+  const client = useQueryClient();
+  const services = usePickableServices();
   useOverlayWhileLoading(services);
   const groups = services.data ?? NO_GROUPS;
   const [bookSer, setBookSer] = useState<ItemDetail[]>([]);
@@ -44,12 +32,13 @@ export default function OrderService({ route }: MainScreenProps<'OrderService'>)
   const addService = useSubmitOnce(async (row: ServiceGroupItem) => {
     LoadingApp.onLoading();
     try {
-      const reply = await getServiceDetail({ id: row.id });
-      const record = reply?.data;
-      if (record) setBookSer((picked) => [...picked, record]);
+      const record = await client.query(itemDetailQuery('SERVICE', row.id, 'OrderService.getServiceDetail'));
+      setBookSer((picked) => [...picked, record]);
     } catch (error) {
-      logFailure('OrderService.getServiceDetail', error);
-      AlertMessage({ title: t('TitleAlertNoti'), message: t('failedTryAgain') });
+      // An expired sign-in, or an answer without the record, picks nothing and says nothing.
+      if (toProblem(error).kind !== 'expired' && !(error instanceof BadReply)) {
+        AlertMessage({ title: t('TitleAlertNoti'), message: t('failedTryAgain') });
+      }
     } finally {
       LoadingApp.offLoading();
     }

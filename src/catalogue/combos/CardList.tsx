@@ -1,11 +1,15 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
-import { useTexts } from '@/core/texts';
+import { LoadingApp, NotifyToast } from '@/core/handles';
+import { useOverlayWhileLoading, type PagedList } from '@/core/query';
+import { Texts, useTexts } from '@/core/texts';
 import { Typography } from '@/ui';
 import { Svg } from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { CatalogueStyle } from '../lists/CatalogueStyle';
-import type { useCardPages } from './useCardPages';
+
+/** The pull's spinner, and the prepaid list's overlay, stay this long whatever the request does. */
+export const SPINNER_MS = 500;
 
 const keyOf = (record: { id: unknown }) => String(record.id);
 
@@ -23,12 +27,57 @@ function NoCard() {
 
 const footer = <View style={CatalogueStyle.h80} />;
 
+/** The overlay from opening until `ms` later, or until the first page fails, or the list goes. */
+function useTimedOverlay(ms: number | undefined, failed: boolean) {
+  const off = useRef<() => void>(undefined);
+  useEffect(() => {
+    if (ms === undefined) return;
+    let on = true;
+    LoadingApp.onLoading();
+    off.current = () => {
+      if (!on) return;
+      on = false;
+      LoadingApp.offLoading();
+    };
+    const timer = setTimeout(() => off.current?.(), ms);
+    return () => {
+      clearTimeout(timer);
+      off.current?.();
+    };
+  }, [ms]);
+  useEffect(() => {
+    if (failed) off.current?.();
+  }, [failed]);
+}
+
+/** The pull: its spinner stays `SPINNER_MS`, or goes at once with a warning when page 1 fails. */
+function usePull(refresh: PagedList<{ id: unknown }>['refresh']) {
+  const [spinning, setSpinning] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const pull = useCallback(async () => {
+    setSpinning(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSpinning(false), SPINNER_MS);
+    const problem = await refresh();
+    if (!problem) return;
+    clearTimeout(timer.current);
+    setSpinning(false);
+    if (problem.kind !== 'expired') {
+      NotifyToast.current?.showMessage({ message: Texts.t('failedTryAgain'), type: 'warning' });
+    }
+  }, [refresh]);
+  return { spinning, pull };
+}
+
 interface Props<T extends { id: unknown }> {
-  list: ReturnType<typeof useCardPages<T>>;
+  list: PagedList<T>;
   renderCard(record: T): ReactElement;
   columns: number;
   /** The small spinner at the bottom edge while a next page comes. */
   showsMore?: boolean;
+  /** The overlay goes off this long after opening (or at a failure), not when the first page is in. */
+  overlayFor?: number;
   testID: string;
 }
 
@@ -38,29 +87,30 @@ export function CardList<T extends { id: unknown }>({
   renderCard,
   columns,
   showsMore,
+  overlayFor,
   testID,
 }: Props<T>) {
-  const { records, refreshing, loadingMore, open, refresh, nextPage } = list;
-  useEffect(() => {
-    void open();
-  }, [open]);
+  useOverlayWhileLoading(list, overlayFor === undefined);
+  useTimedOverlay(overlayFor, list.isError && list.page.current_page === 0);
+  const { spinning, pull } = usePull(list.refresh);
+  const { nextPage } = list;
   const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderCard(item), [renderCard]);
   return (
     <View style={CatalogueStyle.flex}>
       <FlatList
         testID={testID}
-        data={records}
+        data={list.page.data}
         renderItem={renderItem}
         keyExtractor={keyOf}
         numColumns={columns}
         key={columns}
         onEndReached={() => void nextPage()}
         onEndReachedThreshold={0.4}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={spinning} onRefresh={() => void pull()} />}
         ListFooterComponent={footer}
         ListEmptyComponent={NoCard}
       />
-      {showsMore && loadingMore ? (
+      {showsMore && list.loadingMore ? (
         <View style={CatalogueStyle.iconLoadMore} pointerEvents="none">
           <ActivityIndicator size="small" color={ColorApps.white} />
         </View>

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getProductDetail, getServiceDetail, pictureOf, type ItemDetail } from '@/core/api';
-import { BadReply, expectReply, problemMessage, toProblem } from '@/core/api/problem';
+import { pictureOf, type ItemDetail } from '@/core/api';
+import { problemMessage, toProblem } from '@/core/api/problem';
 import { Dispatcher, NotifyToast, RelativeComponent, type CartMeasure } from '@/core/handles';
 import { logFailure } from '@/core/log';
-import { catalogueKeys, useOverlayWhileLoading } from '@/core/query';
+import { itemDetailQuery, useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { addToCart } from '@/core/state/actions';
 import { Texts, useTexts } from '@/core/texts';
@@ -25,23 +25,6 @@ const W = Dimension.screenWidth;
 const FLIGHT_MS = 800;
 const COPY_SIZE = 30;
 
-/** The item's full record, or null when there is none to show (a failure has been told already). */
-async function loadDetail(kind: 'PRODUCT' | 'SERVICE', id: number | string | undefined) {
-  const call = kind === 'PRODUCT' ? getProductDetail : getServiceDetail;
-  try {
-    const reply = expectReply(await call({ id: id ?? '' }));
-    if (!reply.data || typeof reply.data !== 'object') throw new BadReply('The detail reply holds no record');
-    return reply.data;
-  } catch (error) {
-    const problem = toProblem(error);
-    // An expired sign-in has already sent the customer to sign in.
-    if (problem.kind === 'expired') return null;
-    logFailure('ProductDetail/load', error);
-    NotifyToast.current?.showMessage({ message: problemMessage(problem, Texts.t), type: 'warning' });
-    return null;
-  }
-}
-
 const selectBranches = (state: RootState) => state.dashboard.dataBranch;
 
 /** A service or a product: picture, name, price, branch, chips and description, and the add to cart. */
@@ -57,12 +40,19 @@ export default function ProductDetail({ route }: MainScreenProps<'ProductDetail'
   const fly = useRef<FlyToCartHandle>(null);
   const branches = useSelector(selectBranches);
 
-  const detail = useQuery({
-    queryKey: catalogueKeys.detail(kind, id),
-    queryFn: () => loadDetail(kind, id),
-  });
+  const detail = useQuery(itemDetailQuery(kind, id, 'ProductDetail/load'));
   useOverlayWhileLoading(detail);
   const record: ItemDetail | null = detail.data ?? null;
+
+  // A failed load says so; an expired sign-in has already sent the customer to sign in.
+  const { error, errorUpdatedAt } = detail;
+  useEffect(() => {
+    if (!errorUpdatedAt) return;
+    const problem = toProblem(error);
+    if (problem.kind !== 'expired') {
+      NotifyToast.current?.showMessage({ message: problemMessage(problem, Texts.t), type: 'warning' });
+    }
+  }, [error, errorUpdatedAt]);
   const image = record?.image;
 
   useEffect(() => {

@@ -5,12 +5,13 @@ import { useTexts } from '@/core/texts';
 import { ImageProgress, Typography } from '@/ui';
 import { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
-import { GetGalleryCategoryDetail, itemsOf, type GalleryAlbum, type GalleryImage } from './galleryCalls';
+import { useAlbumPictures, type AlbumAsked } from '../queries/gallery';
+import type { GalleryAlbum, GalleryImage } from './galleryCalls';
 import { ImageViewer } from './ImageViewer';
 
 export interface GalleryDetailHandle {
   /** Loads the album's pictures and shows them from the first; nothing opens when it has none. */
-  showImage(id: GalleryAlbum['id'], count: number): Promise<void>;
+  showImage(id: GalleryAlbum['id'], count: number): void;
 }
 
 export const PROGRESS_WIDTH = 120;
@@ -32,42 +33,39 @@ const thumbLayout = (_: unknown, index: number) => ({
   index,
 });
 const viewability = { itemVisiblePercentThreshold: 60 };
+const NO_PICTURES: GalleryImage[] = [];
 
 /** The full-screen viewer of one album: pager, counter, thumbnails and progress line. */
 export function GalleryDetail({ ref }: { ref?: Ref<GalleryDetailHandle> }) {
   const { t } = useTexts();
-  const [shown, setShown] = useState(false);
-  const [pictures, setPictures] = useState<GalleryImage[]>([]);
+  // Only the album asked last can open: a picture list is that album's.
+  const [asked, setAsked] = useState<AlbumAsked | null>(null);
+  const album = useAlbumPictures(asked);
+  const pictures = album.data ?? NO_PICTURES;
+  const shown = asked !== null && pictures.length > 0;
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const pager = useRef<FlatList<GalleryImage>>(null);
   const strip = useRef<FlatList<GalleryImage>>(null);
-  const latest = useRef(0);
 
   const moveTo = useCallback((next: number) => {
     indexRef.current = next;
     setIndex(next);
   }, []);
 
+  const { refetch } = album;
   useImperativeHandle(
     ref,
     () => ({
-      async showImage(id, count) {
-        const asked = ++latest.current;
+      showImage(id, count) {
         moveTo(0);
-        try {
-          const response = await GetGalleryCategoryDetail({ id, limit: count });
-          const items = itemsOf(response?.data);
-          // Only the album asked last opens; an empty album or a failure opens nothing.
-          if (asked !== latest.current || !items || items.length === 0) return;
-          setPictures(items);
-          setShown(true);
-        } catch {
-          // Nothing to tell: the album simply does not open.
-        }
+        const next = { id, count };
+        // The album that just failed or came empty is asked again.
+        if (asked && String(asked.id) === String(id) && asked.count === count) void refetch();
+        else setAsked(next);
       },
     }),
-    [moveTo],
+    [asked, moveTo, refetch],
   );
 
   // Stays the same function for the pager's whole life, as the list requires.
@@ -86,7 +84,7 @@ export function GalleryDetail({ ref }: { ref?: Ref<GalleryDetailHandle> }) {
     strip.current?.scrollToIndex({ index: next, animated: true, viewPosition: 0.5 });
   };
 
-  const close = () => setShown(false);
+  const close = () => setAsked(null);
   const count = pictures.length;
 
   return (

@@ -1,37 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { logFailure } from '@/core/log';
-import { galleryKeys } from '@/core/query';
 import { useTexts } from '@/core/texts';
 import { HeaderCustom, ImageProgress, Typography } from '@/ui';
 import { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
+import { useAlbums } from '../queries/gallery';
 import { GalleryDetail, type GalleryDetailHandle } from './GalleryDetail';
-import { GetGalleryCategory, itemsOf, type GalleryAlbum } from './galleryCalls';
+import type { GalleryAlbum } from './galleryCalls';
 
 const CARD_WIDTH = Dimension.screenWidth - 40;
-const ALBUMS_KEY = galleryKeys.albums();
 
 /** The gallery tab: the tenant's albums as large cards; a tap opens the album in the viewer. */
 export default function LuGalleryTab() {
   const { t } = useTexts();
-  const queryClient = useQueryClient();
   const viewer = useRef<GalleryDetailHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
 
-  const albums = useQuery({
-    queryKey: ALBUMS_KEY,
-    queryFn: async (): Promise<GalleryAlbum[]> => {
-      const shown = queryClient.getQueryData<GalleryAlbum[]>(ALBUMS_KEY) ?? [];
-      try {
-        return itemsOf((await GetGalleryCategory()).data) ?? shown;
-      } catch (error) {
-        logFailure('Gallery/get_list', error);
-        return shown;
-      }
-    },
-  });
+  // A failed reload keeps the albums shown.
+  const albums = useAlbums();
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -51,7 +37,7 @@ export default function LuGalleryTab() {
         renderItem={({ item }) => (
           <AlbumCard
             album={item}
-            onPress={() => void viewer.current?.showImage(item.id, Number(item.count) || 0)}
+            onPress={() => viewer.current?.showImage(item.id, Number(item.count) || 0)}
           />
         )}
         ListEmptyComponent={

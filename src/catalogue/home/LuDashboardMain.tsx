@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -8,12 +8,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { getListNew } from '@/core/api';
+import { useSelector } from 'react-redux';
 import type { BranchRecord, CatalogueItem, NewsItem } from '@/core/api/records';
-import { Dispatcher, LoadingApp, Navigator } from '@/core/handles';
-import { logFailure } from '@/core/log';
-import { addToCart, getDataBranch, getDataDashboard } from '@/core/state/actions';
+import { Dispatcher, Navigator } from '@/core/handles';
+import { useOverlayWhileLoading } from '@/core/query';
+import { addToCart } from '@/core/state/actions';
 import { Selectors, type RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import { checkLngLat, openMaps } from '@/core/utils';
@@ -28,6 +27,7 @@ import { RowItemDashboard } from '@/catalogue/rows/RowItemDashboard';
 import { RowNews } from '@/catalogue/rows/RowNews';
 import { SearchBarHeader } from '@/catalogue/rows/SearchBarHeader';
 import { SectionHeader } from '@/catalogue/rows/SectionHeader';
+import { useHomeLoad } from '../queries/home';
 import { gotoDetailService } from './gotoDetailService';
 import { LoadingHome } from './LoadingHome';
 import { NearSection, PageWindowContext } from './NearSections';
@@ -42,6 +42,7 @@ const blackTitle = { color: 'black' } as const;
 const REACH_STEP = 400;
 
 const AddCartButton = (record: CatalogueItem) => Dispatcher.run(addToCart(record, 1));
+const NO_NEWS: NewsItem[] = [];
 
 function RenderBrands({ branches, closedText }: { branches: BranchRecord[]; closedText: string }) {
   return (
@@ -66,40 +67,21 @@ function RenderBrands({ branches, closedText }: { branches: BranchRecord[]; clos
 /** The home dashboard: slider, service rows, branches or the company card, and the latest news. */
 export default function LuDashboardMain({ navigation }: HomeScreenProps<'LuDashboardMain'>) {
   const { t } = useTexts();
-  const dispatch = useDispatch();
   const { dataDashboard, dataBranch } = useSelector(selectDashboard);
   const { information, companyInfo, companyInfoV2 } = useSelector(Selectors.profile);
-  const [news, setNews] = useState<NewsItem[]>([]);
+  const load = useHomeLoad();
+  const news = load.data ?? NO_NEWS;
   const [refreshing, setRefreshing] = useState(false);
-  const [placeholder, setPlaceholder] = useState(usesPlaceholder);
   const [scrollStep, setScrollStep] = useState(0);
+  // Until the first load has ended, iOS covers the page with its grey outline and the others the overlay.
+  useOverlayWhileLoading(load, !usesPlaceholder());
+  const placeholder = usesPlaceholder() && load.isPending;
 
-  // The rows come from the store as the workers answer; the news list is the page's own.
-  const getDashboard = useCallback(async () => {
-    try {
-      const reply = await getListNew({ page: 1, limit: 7 });
-      setNews(Array.isArray(reply?.items) ? reply.items : []);
-      dispatch(getDataDashboard());
-      dispatch(getDataBranch());
-    } catch (error) {
-      logFailure('home news', error);
-    } finally {
-      if (usesPlaceholder()) setPlaceholder(false);
-      else LoadingApp.offLoading();
-      setRefreshing(false);
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (!usesPlaceholder()) LoadingApp.onLoading();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once the news answers
-    void getDashboard();
-  }, [getDashboard]);
-
+  const { refetch } = load;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void getDashboard();
-  }, [getDashboard]);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
 
   // In steps, so that scrolling draws the page again only now and then.
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,33 +1,30 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getProducts, getServices } from '@/core/api';
+import { useQueryClient } from '@tanstack/react-query';
 import { Navigator } from '@/core/handles';
+import { useOverlayWhileLoading } from '@/core/query';
 import { useTexts } from '@/core/texts';
 import { Typography } from '@/ui';
 import { BottomCustom } from '@/ui/headers';
 import { Svg } from '@/ui/registries';
+import { useSpecialGrid } from '../queries/lists';
 import { CatalogueStyle } from './CatalogueStyle';
 import { addGridItem } from './gridAdd';
 import { tabCard } from './gridCards';
 import { ItemGrid, type GridRecord } from './ItemGrid';
-import { usePagedGrid } from './usePagedGrid';
 
 /** The services or products of the kind that have a special price. */
 export function LuSerProSpecial({ type: kind }: { type: string }) {
   const { t } = useTexts();
-  const fetchPage = useCallback(
-    (page: number) => {
-      const query = { page, 'filter[special]': true, 'filter[is_featured]': false, append: 'is_favorite' };
-      return kind === 'PRODUCT' ? getProducts(query) : getServices(query);
-    },
-    [kind],
-  );
-  const grid = usePagedGrid<GridRecord>(fetchPage, 'LuSerProSpecial');
-  const { open } = grid;
-  useEffect(() => void open(), [open]);
+  const client = useQueryClient();
+  const grid = useSpecialGrid(kind);
+  useOverlayWhileLoading(grid);
 
   const toCard = useMemo(() => tabCard(kind), [kind]);
-  const onAdd = useCallback((item: GridRecord) => void addGridItem(item, kind, 'LuSerProSpecial'), [kind]);
+  const onAdd = useCallback(
+    (item: GridRecord) => void addGridItem(client, item, kind, 'LuSerProSpecial'),
+    [client, kind],
+  );
   // No title: the detail's header then shows none.
   const onOpen = useCallback(
     (listed: GridRecord) => Navigator.navigate('ProductDetail', { data: listed, type: kind }),

@@ -1,19 +1,21 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
-import { getProducts, getServices, type PromoItem } from '@/core/api';
+import type { PromoItem } from '@/core/api';
 import { Navigator } from '@/core/handles';
+import { useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { useTexts, type TextKey } from '@/core/texts';
 import type { HomeScreenProps } from '@/ui/navigation';
 import { HeaderCart } from '@/ui';
 import { BottomCustom } from '@/ui/headers';
 import { ColorApps } from '@/ui/theme';
+import { useSeeMoreGrid } from '../queries/lists';
 import { CatalogueStyle } from './CatalogueStyle';
 import { addGridItem } from './gridAdd';
 import { seeMoreCard } from './gridCards';
 import { ItemGrid, type GridRecord } from './ItemGrid';
-import { usePagedGrid } from './usePagedGrid';
 
 const MONTH = 'serInMonth';
 
@@ -26,6 +28,7 @@ const monthPromotions = (state: RootState) =>
 /** Every service or product page after page, or the month's promoted services of the home data. */
 export default function LuServiceProduct({ navigation, route }: HomeScreenProps<'LuServiceDetail'>) {
   const { t } = useTexts();
+  const client = useQueryClient();
   const store = useStore<RootState>();
   // Read once: the list is of the kind it was opened with.
   const [kind] = useState(() => route.params?.typeTab ?? 'SERVICE');
@@ -34,15 +37,9 @@ export default function LuServiceProduct({ navigation, route }: HomeScreenProps<
     month ? monthPromotions(store.getState()) : [],
   );
 
-  const fetchPage = useCallback(
-    (page: number) => (kind === 'PRODUCT' ? getProducts({ page }) : getServices({ page })),
-    [kind],
-  );
-  const grid = usePagedGrid<GridRecord>(fetchPage, 'LuServiceDetail');
-  const { open, refresh: refreshGrid } = grid;
-  useEffect(() => {
-    if (!month) void open();
-  }, [month, open]);
+  const grid = useSeeMoreGrid(kind, !month);
+  useOverlayWhileLoading(grid, !month);
+  const { refresh: refreshGrid } = grid;
 
   const refresh = useCallback(() => {
     if (month) setMonthList(monthPromotions(store.getState()));
@@ -52,8 +49,13 @@ export default function LuServiceProduct({ navigation, route }: HomeScreenProps<
   const toCard = useMemo(() => seeMoreCard(kind), [kind]);
   const onAdd = useCallback(
     (item: GridRecord) =>
-      void addGridItem(item, kind === 'PRODUCT' || kind === 'SERVICE' ? kind : item.type, 'LuServiceDetail'),
-    [kind],
+      void addGridItem(
+        client,
+        item,
+        kind === 'PRODUCT' || kind === 'SERVICE' ? kind : item.type,
+        'LuServiceDetail',
+      ),
+    [client, kind],
   );
   const onOpen = useCallback(
     (listed: GridRecord) =>

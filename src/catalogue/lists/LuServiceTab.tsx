@@ -1,68 +1,31 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import {
-  getProducts,
-  getProductsCate,
-  getServices,
-  getServicesCate,
-  type CatalogueCategory,
-  type Query,
-} from '@/core/api';
+import { useQueryClient } from '@tanstack/react-query';
 import { Navigator } from '@/core/handles';
-import { logFailure } from '@/core/log';
+import { useOverlayWhileLoading } from '@/core/query';
 import { useTexts } from '@/core/texts';
 import { BottomCustom } from '@/ui/headers';
 import { ColorApps } from '@/ui/theme';
+import { useCatalogueGrid, useCategories } from '../queries/lists';
 import { ALL_CHIP, CategoryChipBar, type CategoryChipBarHandle } from './CategoryChipBar';
 import { CatalogueStyle } from './CatalogueStyle';
 import { addGridItem } from './gridAdd';
 import { tabCard } from './gridCards';
 import { ItemGrid, type GridListRef, type GridRecord } from './ItemGrid';
-import { usePagedGrid } from './usePagedGrid';
-
-/** The query key that narrows the list to a category. */
-const categoryKey = (kind: string) =>
-  kind === 'PRODUCT' ? 'filter[product_category_id]' : 'filter[service_group_id]';
 
 /** The whole catalogue of one kind by category: the chips, then the grid. */
 export function LuServiceTab({ type: kind }: { type: string }) {
   const { t } = useTexts();
-  const [categories, setCategories] = useState<CatalogueCategory[]>([ALL_CHIP]);
+  const client = useQueryClient();
   const chips = useRef<CategoryChipBarHandle>(null);
   const list = useRef<GridListRef>(null);
 
-  const fetchPage = useCallback(
-    (page: number, categoryId?: number) => {
-      const query: Query = {
-        page,
-        'filter[special]': false,
-        'filter[is_featured]': false,
-        append: 'is_favorite',
-      };
-      // A chip just chosen names its category; otherwise the chosen chip's stays, the all chip none.
-      const chosen = categoryId ?? chips.current?.getId() ?? ALL_CHIP.id;
-      if (chosen > 0) query[categoryKey(kind)] = chosen;
-      return kind === 'PRODUCT' ? getProducts(query) : getServices(query);
-    },
-    [kind],
-  );
-  const grid = usePagedGrid<GridRecord, number>(fetchPage, 'LuServiceTab');
-  const { open, reload } = grid;
-
-  useEffect(() => {
-    let current = true;
-    const load = kind === 'PRODUCT' ? getProductsCate : getServicesCate;
-    load({ page: 1, 'filter[is_featured]': false })
-      .then((reply) => {
-        const data = reply?.context?.data;
-        if (current && Array.isArray(data)) setCategories([ALL_CHIP, ...data]);
-      })
-      .catch((error: unknown) => logFailure('LuServiceTab/categories', error));
-    void open();
-    return () => {
-      current = false;
-    };
-  }, [kind, open]);
+  const loaded = useCategories(kind);
+  const categories = useMemo(() => [ALL_CHIP, ...(loaded.data ?? [])], [loaded.data]);
+  const chosen = useCallback(() => chips.current?.getId(), []);
+  const grid = useCatalogueGrid(kind, chosen);
+  useOverlayWhileLoading(grid);
+  const { reload } = grid;
 
   const onChangeId = useCallback(
     (id: number) => {
@@ -73,7 +36,10 @@ export function LuServiceTab({ type: kind }: { type: string }) {
   );
 
   const toCard = useMemo(() => tabCard(kind), [kind]);
-  const onAdd = useCallback((item: GridRecord) => void addGridItem(item, kind, 'LuServiceTab'), [kind]);
+  const onAdd = useCallback(
+    (item: GridRecord) => void addGridItem(client, item, kind, 'LuServiceTab'),
+    [client, kind],
+  );
   const onOpen = useCallback(
     (listed: GridRecord) =>
       Navigator.navigate('ProductDetail', { data: listed, type: kind, name: t('txtDetailService') }),

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
-import { getProductDetail, getServiceDetail, type CatalogueItem } from '@/core/api';
+import type { CatalogueItem } from '@/core/api';
+import { toProblem } from '@/core/api/problem';
 import { Dispatcher, Navigator, NotifyToast } from '@/core/handles';
-import { logFailure } from '@/core/log';
+import { itemDetailQuery } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { addToCart } from '@/core/state/actions';
 import { Texts, useTexts } from '@/core/texts';
@@ -21,18 +23,15 @@ const selectTopServices = (state: RootState) => {
 };
 
 /** A top service goes in as its full record; when that cannot be had, as listed. */
-async function addTopService(record: TopService) {
-  const call =
-    record.type === 'PRODUCT' ? getProductDetail : record.type === 'SERVICE' ? getServiceDetail : undefined;
-  let added: CatalogueItem | undefined = record;
-  if (call) {
+async function addTopService(client: QueryClient, record: TopService) {
+  const { type } = record;
+  let added: CatalogueItem = record;
+  if (type === 'PRODUCT' || type === 'SERVICE') {
     try {
-      const reply = await call({ id: record.id });
-      // Nothing back: the sign-in has expired.
-      if (reply === undefined) return;
-      added = reply.data ?? record;
+      added = await client.query(itemDetailQuery(type, record.id, 'LuTopServiceDetail/add'));
     } catch (error) {
-      logFailure('LuTopServiceDetail/add', error);
+      // Nothing back: the sign-in has expired.
+      if (toProblem(error).kind === 'expired') return;
     }
   }
   Dispatcher.run(addToCart(added, 1));
@@ -42,6 +41,7 @@ async function addTopService(record: TopService) {
 /** The home data's top services; the home data holds none, so the grid stays empty. */
 export default function LuTopServiceDetail({ navigation, route }: HomeScreenProps<'LuTopServiceDetail'>) {
   const { t } = useTexts();
+  const client = useQueryClient();
   const services = useSelector(selectTopServices);
   const renderItem = useCallback<ListRenderItem<TopService>>(
     ({ item }) => (
@@ -52,11 +52,11 @@ export default function LuTopServiceDetail({ navigation, route }: HomeScreenProp
         price={item.price}
         special_price={item.special_price}
         item={item}
-        onPress={() => void addTopService(item)}
+        onPress={() => void addTopService(client, item)}
         onPressDetail={() => Navigator.navigate('ProductDetail', { data: item, name: t('txtDetailService') })}
       />
     ),
-    [t],
+    [client, t],
   );
   return (
     <View style={styles.page} testID="screen-LuTopServiceDetail">

@@ -1,7 +1,13 @@
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { getProductDetail, getProducts, getServiceDetail, getServices } from '@/core/api';
+import { endExpiredSession } from '@/core/api/endExpiredSession';
 import { Navigator, NotifyToast, type ToastHandle } from '@/core/handles';
+import { clearCustomerData, queryClient } from '@/core/query';
+import { loginAuth } from '@/core/state/actions';
+import { GET_PROFILE_INFO_SUCCESS } from '@/core/state/actions/types';
+import { deferred } from '@/core/state/testing/deferred';
 import type { HomeScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import LuBrand from './LuBrand';
@@ -52,12 +58,13 @@ beforeEach(() => {
   navigate.mockClear();
 });
 
-async function draw(element: ReactElement, params?: object, actions: object[] = []) {
+async function draw(element: ReactElement, params?: object, actions: object[] = [], client?: QueryClient) {
   const made = await renderScreen(element, {
     route: 'LuServiceDetail',
     params,
     language: 'en',
     actions: actions as never,
+    queryClient: client,
   });
   await act(flush);
   return made;
@@ -124,4 +131,77 @@ it.each`
   await renderScreen(element, { route, params: { name: 'Top' }, language: 'en' });
   expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+});
+
+describe('a change of customer', () => {
+  const signedIn = (id: number, telephone: string) => [
+    loginAuth({ ci_user: { id }, ci_api_token: `token-${id}` }),
+    { type: GET_PROFILE_INFO_SUCCESS, payload: { info: { telephone }, dataService: {} } },
+  ];
+  const marked = (is_favorite: boolean) => page([{ ...RECORD, is_favorite }]);
+  const heart = (selected?: boolean) => screen.queryByRole('button', { name: '♥ Gói chăm sóc', selected });
+
+  // The app's own client: the one a change of customer clears.
+  beforeEach(() => queryClient.clear());
+
+  it.each`
+    road                                                | expires
+    ${'after an expiry, a sign-in that clears the app'} | ${true}
+    ${"over A's session, with nothing cleared"}         | ${false}
+  `(
+    "never draws A's mark for B, nor A's late answer, when B signs in $road",
+    async ({ expires }) => {
+      // A marked the service; what A asked last comes late; B has not marked it and waits for the list.
+      const lateForA = deferred<unknown>();
+      const forB = deferred<unknown>();
+      let now: 'A' | 'A pulls' | 'nobody' | 'B' = 'A';
+      const replies = { A: marked(true), 'A pulls': lateForA.promise, nobody: marked(false), B: forB.promise };
+      services.mockReset().mockImplementation(() => replies[now] as never);
+      // Every drawing from the moment A's session ends: was A's mark on the screen?
+      const drawings: boolean[] = [];
+      const watch = () => {
+        if (now === 'nobody' || now === 'B') drawings.push(heart(true) !== null);
+      };
+      const { store } = await draw(
+        <Profiler id="grid" onRender={watch}>
+          <LuSerProSpecial type="SERVICE" />
+        </Profiler>,
+        undefined,
+        signedIn(1001, '0912345678'),
+        queryClient,
+      );
+      await waitFor(() => expect(heart()).toBeSelected());
+      now = 'A pulls';
+      await act(async () => {
+        fireEvent(screen.getByTestId('special-grid'), 'refresh');
+        await flush();
+      });
+
+      if (expires) {
+        now = 'nobody';
+        await act(async () => {
+          endExpiredSession();
+          await flush();
+        });
+      }
+      now = 'B';
+      await act(async () => {
+        if (expires) clearCustomerData();
+        for (const action of signedIn(1002, '0987654321')) store.dispatch(action as never);
+        await flush();
+      });
+      await act(async () => {
+        lateForA.resolve(marked(true));
+        await flush();
+      });
+      await act(async () => {
+        forB.resolve(marked(false));
+        await flush();
+      });
+
+      expect(heart()).not.toBeSelected();
+      expect(drawings.length).toBeGreaterThan(0);
+      expect(drawings.filter(Boolean)).toEqual([]);
+    },
+  );
 });

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import { APP_NAME } from '@/core/config';
-import { getNewDetail, type NewsItem } from '@/core/api';
 import { logFailure } from '@/core/log';
-import { newsKeys, useOverlayWhileLoading } from '@/core/query';
+import { useOverlayWhileLoading } from '@/core/query';
 import { useTexts } from '@/core/texts';
 import type { HomeScreenProps } from '@/ui/navigation';
 import { HeaderDetail, HtmlContent, ImageProgress, Typography } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
+import { useNewsArticle } from '../queries/news';
 import { newsDateLine } from '../rows/newsDates';
 
 /** One article: picture, category, title, date and body. */
@@ -19,18 +18,7 @@ export default function LuNewDetail({ route }: HomeScreenProps<'NewDetail'>) {
   const [scrollA] = useState(() => new Animated.Value(0));
   const [ratio, setRatio] = useState(1);
 
-  const detail = useQuery({
-    queryKey: newsKeys.detail(productId ?? ''),
-    queryFn: async (): Promise<NewsItem | null> => {
-      try {
-        const reply = await getNewDetail(productId ?? '');
-        return reply?.items ?? null;
-      } catch (error) {
-        logFailure('News/detail', error);
-        return null;
-      }
-    },
-  });
+  const detail = useNewsArticle(productId);
   useOverlayWhileLoading(detail);
   const article = detail.data ?? null;
   const image = article?.image;

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getListCategory } from '@/core/api';
-import { logFailure } from '@/core/log';
 import { Texts } from '@/core/texts';
 import { HeaderCustom } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { TabPager } from '@/ui/platform/tabView';
+import { ALL_CATEGORY, useNewsCategories } from '../queries/news';
 import { GeneralProvider } from './GeneralProvider';
 import { NewsCategoryTabs, type NewsCategoryTabsHandle, type NewsTab } from './NewsCategoryTabs';
-import { ALL_CATEGORY, RowItemNews } from './RowItemNews';
+import { RowItemNews } from './RowItemNews';
 
 const toTab = ({ id, name = '' }: { id: number | string; name?: string }): NewsTab => ({
   id,
@@ -21,27 +20,11 @@ const toTab = ({ id, name = '' }: { id: number | string; name?: string }): NewsT
 export default function News() {
   // Both texts are read once, in the language of the moment the screen opens.
   const [title] = useState(() => Texts.t('txtNews'));
-  const [tabs, setTabs] = useState<NewsTab[]>(() => [toTab({ id: ALL_CATEGORY, name: Texts.t('All') })]);
+  const [all] = useState(() => toTab({ id: ALL_CATEGORY, name: Texts.t('All') }));
+  const categories = useNewsCategories();
+  const tabs = useMemo(() => [all, ...(categories.data ?? []).map(toTab)], [all, categories.data]);
   const [index, setIndex] = useState(0);
   const strip = useRef<NewsCategoryTabsHandle>(null);
-
-  useEffect(() => {
-    let open = true;
-    getListCategory({ limit: 20 })
-      .then((reply) => {
-        if (!open || !reply) return;
-        if (!Array.isArray(reply.items)) {
-          logFailure('News/categories', new Error('The category reply holds no items'));
-          return;
-        }
-        const categories = reply.items.map(toTab);
-        setTabs((current) => [current[0], ...categories]);
-      })
-      .catch((error: unknown) => logFailure('News/categories', error));
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const onIndexChange = useCallback(
     (next: number) => {

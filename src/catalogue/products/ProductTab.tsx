@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { toProblem } from '@/core/api/problem';
 import type { CatalogueItem } from '@/core/api/records';
 import { Dispatcher, Navigator, NotifyToast } from '@/core/handles';
-import { logFailure } from '@/core/log';
 import { Selectors } from '@/core/state';
 import { addToCart } from '@/core/state/actions';
 import { Texts, useTexts } from '@/core/texts';
@@ -13,7 +13,7 @@ import { ColorApps } from '@/ui/theme';
 import { gotoDetailService } from '../home/gotoDetailService';
 import { RowItemDashboard } from '../rows/RowItemDashboard';
 import { SearchBarHeader } from '../rows/SearchBarHeader';
-import { getTabProduct, NO_ROWS, type ProductRows } from './getTabProduct';
+import { NO_ROWS, useProductRows } from '../queries/lists';
 import { RowDashboard } from './RowDashboard';
 
 const blackTitle = { color: 'black' } as const;
@@ -23,72 +23,45 @@ const moreProducts = () => Navigator.navigate('LuService', { typeTab: 'PRODUCT',
 const moreSpecial = () => Navigator.navigate('LuServiceDetail', { typeTab: 'PRODUCT', tabCurrent: 2 });
 
 /**
- * The tab's three product rows. Only the newest load may set them: a reply that a later load overtook (a
- * pull, a sign-in) is dropped, so a member never gets a guest's hearts. Until one load has succeeded the
- * placeholder shows, and the tab tries again whenever it comes back into view.
+ * The tab's three product rows, the customer's own favourite marks with them (another customer is
+ * another load). Until one load has succeeded the placeholder shows, and the tab tries again whenever it
+ * comes back into view; a failed pull keeps the rows and says so.
  */
-function useProductRows(telephone: string | undefined) {
-  const [rows, setRows] = useState<ProductRows | undefined>(undefined);
+function useRows() {
+  const rows = useProductRows();
   const [refreshing, setRefreshing] = useState(false);
-  const newest = useRef(0);
-  const running = useRef(false);
-  const loaded = useRef(false);
+  const { data, isFetching, refetch } = rows;
 
-  const load = useCallback(async (pull: boolean) => {
-    const mine = ++newest.current;
-    running.current = true;
-    if (pull) setRefreshing(true);
-    try {
-      const next = await getTabProduct(() => mine === newest.current);
-      if (mine !== newest.current) return;
-      if (next) {
-        loaded.current = true;
-        setRows(next);
-      }
-    } catch (error) {
-      logFailure('ProductTab: products error', error);
-      if (mine !== newest.current) return;
-      if (pull) NotifyToast.current?.showMessage({ message: Texts.t('failedTryAgain'), type: 'warning' });
-    } finally {
-      if (mine === newest.current) {
-        running.current = false;
-        setRefreshing(false);
-      }
-    }
-  }, []);
-
+  const seen = useRef({ first: true, loaded: false, running: false });
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load that no pull started sets state only once answered
-    void load(false);
-  }, [telephone, load]);
-
-  const firstFocus = useRef(true);
+    seen.current.loaded = data !== undefined;
+    seen.current.running = isFetching;
+  }, [data, isFetching]);
   useFocusEffect(
     useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      if (!loaded.current && !running.current) void load(false);
-    }, [load]),
+      const now = seen.current;
+      if (now.first) now.first = false;
+      else if (!now.loaded && !now.running) void refetch();
+    }, [refetch]),
   );
 
-  // Leaving drops every answer still on its way.
-  useEffect(
-    () => () => {
-      newest.current += 1;
-    },
-    [],
-  );
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    const result = await refetch();
+    setRefreshing(false);
+    if (result.isError && toProblem(result.error).kind !== 'expired') {
+      NotifyToast.current?.showMessage({ message: Texts.t('failedTryAgain'), type: 'warning' });
+    }
+  }, [refetch]);
 
-  return { rows, refreshing, refresh: useCallback(() => void load(true), [load]) };
+  return { rows: data, refreshing, refresh: useCallback(() => void refresh(), [refresh]) };
 }
 
 /** The products tab: featured, all and special-price products in rows, each added at a tap. */
 export default function ProductTab() {
   const { t } = useTexts();
   const { information } = useSelector(Selectors.profile);
-  const { rows, refreshing, refresh } = useProductRows(information?.telephone);
+  const { rows, refreshing, refresh } = useRows();
   const openItem = useCallback((item: CatalogueItem) => gotoDetailService(item, t('txtDetailProduct')), [t]);
   const { productFeature, products, productSpecial } = rows ?? NO_ROWS;
   const shown = [

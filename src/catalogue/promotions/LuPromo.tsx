@@ -1,34 +1,21 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
-import { GetPromo, type PromoData } from '@/core/api';
-import { logFailure } from '@/core/log';
-import { promotionKeys, useOverlayWhileLoading } from '@/core/query';
+import { useOverlayWhileLoading } from '@/core/query';
 import { useTexts } from '@/core/texts';
 import { HeaderCustom, Typography } from '@/ui';
 import { tabarHeight } from '@/ui/headers';
 import { ColorApps, Dimension } from '@/ui/theme';
+import { usePromotionList } from '../queries/promotions';
 import { PromotionItem } from './PromotionItem';
 
 const giftBox = require('../../Assets/images/gift-box.png');
-
-/** The list as shown: the server's last promotion first. An expired sign-in answers nothing: no list. */
-async function loadPromotions(): Promise<PromoData[]> {
-  try {
-    const reply = await GetPromo();
-    return Array.isArray(reply?.items) ? [...reply.items].reverse() : [];
-  } catch (error) {
-    // A failed load keeps what was shown.
-    logFailure('Promo/get_list', error);
-    throw error;
-  }
-}
 
 /** The tenant's promotions, with pull to refresh. */
 export default function LuPromo() {
   const { t } = useTexts();
   const [refreshing, setRefreshing] = useState(false);
-  const list = useQuery({ queryKey: promotionKeys.list(), queryFn: loadPromotions });
+  // A failed reload keeps what was shown; an expired sign-in shows no list.
+  const list = usePromotionList();
   useOverlayWhileLoading(list);
   const { refetch } = list;
 

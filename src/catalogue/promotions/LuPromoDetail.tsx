@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
-import { GetPromoDetail, type BranchRecord, type PromoCodeValue, type PromoData } from '@/core/api';
+import type { BranchRecord, PromoCodeValue, PromoData } from '@/core/api';
 import { Dispatcher } from '@/core/handles';
 import { logFailure } from '@/core/log';
-import { promotionKeys, useOverlayWhileLoading } from '@/core/query';
+import { useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { getDataBranch } from '@/core/state/actions';
 import { LocalStorage } from '@/core/storage';
@@ -17,6 +16,7 @@ import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { asNumber } from '@/core/api/readReply';
 import { CodeQr } from '@/ui/platform/qrCode';
+import { usePromotionDetail } from '../queries/promotions';
 import { LabelContentItem } from './LabelContentItem';
 import { ListPromoServiceProduct } from './ListPromoServiceProduct';
 import { PopupPromo } from './PopupPromo';
@@ -32,11 +32,9 @@ import {
   picksACode,
   promoTitle,
   promotionBranch,
-  readDetail,
   showsBranch,
   showsLogo,
   useButtonDisabled,
-  type DetailState,
 } from './promoRules';
 import { choiceOf, firstCodeChoice, onPressSaveDiscount } from './savedPromo';
 
@@ -44,8 +42,6 @@ const W = Dimension.screenWidth;
 
 // What the button saves when nothing could be loaded: without a code, the saving rules refuse it.
 const NOTHING_LOADED: PromoData = { id: 0 };
-
-type Loaded = { detail: DetailState; branch?: BranchRecord };
 
 function useBannerRatio(image: string | undefined): number {
   const [ratio, setRatio] = useState<{ image: string; ratio: number }>();
@@ -161,25 +157,15 @@ export default function LuPromoDetail({ route }: MainScreenProps<'LuPromoDetail'
   const [popover, setPopover] = useState(false);
   const button = useRef<View>(null);
 
-  const loaded = useQuery({
-    queryKey: promotionKeys.detail(promoId),
-    queryFn: async (): Promise<Loaded> => {
-      try {
-        const reply = await GetPromoDetail(promoId);
-        const detail = readDetail(reply?.promo_data);
-        // The branch is looked up once, in the list the app holds when the promotion arrives.
-        const branch =
-          detail.kind === 'promo'
-            ? promotionBranch(detail.promo, store.getState().dashboard.dataBranch)
-            : undefined;
-        return { detail, branch };
-      } catch (error) {
-        logFailure('Promo/get_detail', error);
-        return { detail: { kind: 'none' } };
-      }
-    },
-  });
+  const loaded = usePromotionDetail(promoId);
   useOverlayWhileLoading(loaded);
+  const detail = loaded.data;
+  const promo = detail?.kind === 'promo' ? detail.promo : undefined;
+  // Looked up once, in the branch list the app holds as the promotion arrives; a later list changes nothing.
+  const branch = useMemo<BranchRecord | undefined>(
+    () => (promo ? promotionBranch(promo, store.getState().dashboard.dataBranch) : undefined),
+    [promo, store],
+  );
 
   useEffect(() => {
     Dispatcher.run(getDataBranch());
@@ -191,8 +177,6 @@ export default function LuPromoDetail({ route }: MainScreenProps<'LuPromoDetail'
     }, []),
   );
 
-  const detail = loaded.data?.detail;
-  const promo = detail?.kind === 'promo' ? detail.promo : undefined;
   const image = typeof promo?.image === 'string' && promo.image !== '' ? promo.image : undefined;
   const ratio = useBannerRatio(image);
   const ended = detail?.kind === 'ended';
@@ -226,7 +210,7 @@ export default function LuPromoDetail({ route }: MainScreenProps<'LuPromoDetail'
             </Typography>
           </View>
         )}
-        {promo && <PromoBody promo={promo} signedIn={signedIn} branch={loaded.data?.branch} />}
+        {promo && <PromoBody promo={promo} signedIn={signedIn} branch={branch} />}
       </ScrollView>
       {!ended && (
         <View style={styles.footer}>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem, StyleProp, TextStyle } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { CatalogueItem, PlatformItem } from '@/core/api/records';
 import { HorizontalFlatList } from '@/ui';
 import { RowService } from '@/catalogue/cards/RowService';
@@ -42,7 +43,11 @@ const RowCard = memo(function RowCard({
   addCart,
   onPressItem,
 }: CardProps) {
-  const add = useCallback(() => void addRowItem(listed, typeItem, addCart), [listed, typeItem, addCart]);
+  const client = useQueryClient();
+  const add = useCallback(
+    () => void addRowItem(client, listed, typeItem, addCart),
+    [client, listed, typeItem, addCart],
+  );
   const open = useCallback(() => onPressItem?.(item), [onPressItem, item]);
   return <RowService item={item} typeScreen={typeScreen} onPress={add} onPressDetail={open} />;
 });

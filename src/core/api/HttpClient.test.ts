@@ -8,6 +8,7 @@ import { KEY_UID, TOPIC_USER, TOPIC_USER_ID, X_API_KEY } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
 import { setPushTopics, type PushTopics } from '@/core/platform/pushTopics';
 import { Dispatcher, Navigator, NotifyToast, type ToastHandle } from '@/core/handles';
+import { queryClient } from '@/core/query';
 import { showSignInAfterExpiry } from '@/shell/session/showSignInAfterExpiry';
 import { HttpClient } from './HttpClient';
 import { connection } from './connection';
@@ -41,6 +42,7 @@ function recordSignOutSteps() {
     steps.push('remove platform token');
     removePlatform();
   });
+  jest.spyOn(queryClient, 'clear').mockImplementation(() => void steps.push('forget the answers held'));
   jest.spyOn(Navigator, 'resetStack').mockImplementation((name) => void steps.push(`reset ${name}`));
   jest.spyOn(Navigator, 'navigate').mockImplementation((name) => void steps.push(`open ${name}`));
   (NotifyToast as RefObject<ToastHandle | null>).current = {
@@ -64,6 +66,7 @@ const SIGN_OUT = [
   `leave ${TOPIC_USER}`,
   'remove platform token',
   'remove tenant token',
+  'forget the answers held',
   'dispatch CLEAR_PROFILE_INFO',
   'toast warning 3000 Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục',
   'reset StackBottom',

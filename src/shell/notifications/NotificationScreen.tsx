@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { expectReply } from '@/core/api/problem';
 import { Navigator } from '@/core/handles';
 import { logFailure } from '@/core/log';
-import { notificationKeys, useOverlayWhileLoading } from '@/core/query';
+import { notificationKeys, useCustomerId, useOverlayWhileLoading } from '@/core/query';
 import { useTexts } from '@/core/texts';
 import { HeaderCustom } from '@/ui/headers';
 import Svg from '@/ui/registries/Svg';
@@ -23,7 +24,21 @@ import { NotificationRow } from './NotificationRow';
 import { asWholeId } from '@/core/api/readReply';
 import { showSystemToast } from './systemToast';
 
-const LIST_KEY = notificationKeys.list();
+/**
+ * The customer's notifications, well-formed entries only. A failed reload keeps the list, and so does
+ * one that answered nothing (the sign-in expired: the app is on its way to sign-in).
+ */
+function useNotificationList() {
+  const uid = useCustomerId();
+  const queryKey = useMemo(() => notificationKeys.list(uid), [uid]);
+  const list = useQuery({
+    queryKey,
+    queryFn: async (): Promise<NotificationEntry[]> =>
+      readNotificationEntries(expectReply(await GetNotificationList())),
+    meta: { where: 'Notification/list' },
+  });
+  return { list, queryKey };
+}
 
 /** The signed-in customer's notifications: read on tap, all read from the header, reload on a pull. */
 export default function NotificationScreen() {
@@ -31,21 +46,7 @@ export default function NotificationScreen() {
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
 
-  const list = useQuery({
-    queryKey: LIST_KEY,
-    queryFn: async (): Promise<NotificationEntry[] | null> => {
-      try {
-        const reply = await GetNotificationList();
-        // No reply at all means the sign-in expired: the app is on its way to sign-in, the list stays.
-        if (reply === undefined)
-          return queryClient.getQueryData<NotificationEntry[] | null>(LIST_KEY) ?? null;
-        return readNotificationEntries(reply);
-      } catch (error) {
-        logFailure('Notification/list', error);
-        return queryClient.getQueryData<NotificationEntry[] | null>(LIST_KEY) ?? null;
-      }
-    },
-  });
+  const { list, queryKey } = useNotificationList();
   useOverlayWhileLoading(list);
 
   useEffect(() => {
@@ -69,13 +70,13 @@ export default function NotificationScreen() {
         logFailure('Notification/readed', error);
         return;
       }
-      queryClient.setQueryData<NotificationEntry[] | null>(LIST_KEY, (current) =>
+      queryClient.setQueryData<NotificationEntry[]>(queryKey, (current) =>
         current?.map((item) => (item.id === entry.id ? { ...item, status: '2' } : item)),
       );
       const route = entryRoute(entry);
       if (route) Navigator.navigateRoute(route);
     },
-    [queryClient],
+    [queryClient, queryKey],
   );
 
   const readAll = useCallback(async () => {

@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Dispatcher, navigationRef } from '@/core/handles';
+import { createQueryClient } from '@/core/query';
 import type { StoreAction } from '@/core/state/actions';
 import { memorySyncStore } from '@/core/state/testing/memoryStores';
 import { fakeCalls, testStore, type FakeCalls } from '@/core/state/testing/testStore';
@@ -32,6 +33,8 @@ export interface RenderScreenOptions {
   language?: 'vi' | 'en';
   /** Further routes of the test stack: each draws `route-<name>` with its parameters as text. */
   otherRoutes?: string[];
+  /** The query client the screen reads through; a fresh one by default. */
+  queryClient?: QueryClient;
 }
 
 const persisted = (fields: Record<string, unknown>) =>
@@ -52,13 +55,13 @@ function OtherRoute({ route }: { route: { name: string; params?: object } }) {
  * The providers every screen expects above it, over a restored test store with fake calls that is
  * registered as the app's dispatch: for tests that mount a whole navigator themselves.
  */
-export async function testProviders(options: Pick<RenderScreenOptions, 'calls' | 'token'> = {}) {
+export async function testProviders(
+  options: Pick<RenderScreenOptions, 'calls' | 'token' | 'queryClient'> = {},
+) {
   const calls = options.calls ?? fakeCalls();
   const made = await testStore({ calls, token: options.token });
   Dispatcher.register(made.store.dispatch);
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
+  const queryClient = options.queryClient ?? createQueryClient();
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={made.store}>
@@ -86,9 +89,7 @@ export async function renderScreen(element: ReactElement, options: RenderScreenO
   for (const action of options.actions ?? []) made.store.dispatch(action);
   Dispatcher.register(made.store.dispatch);
   await Texts.changeLanguage(language);
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
+  const queryClient = options.queryClient ?? createQueryClient();
   const Stack = createNativeStackNavigator();
   const result = render(
     <Provider store={made.store}>

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useDispatch, useSelector } from 'react-redux';
-import { getProductDetail, getServiceDetail } from '@/core/api';
 import type { BranchRecord, CatalogueItem } from '@/core/api/records';
 import { ItemType, ProductType, typesItem } from '@/core/enums';
-import { logFailure } from '@/core/log';
+import { itemDetailQuery } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { toggleDialog, updateToCart } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
@@ -49,16 +49,16 @@ function pictureOf(item: Pictured): string | undefined {
   return item.itemable?.image_url || item.image_url || item.image || undefined;
 }
 
-/** Asks the tenant for the line's current record and hands it to the cart, which keeps the quantity. */
-async function refresh(item: CatalogueItem, dispatch: ReturnType<typeof useDispatch>) {
+/**
+ * Asks the tenant for the line's current record and hands it to the cart, which keeps the quantity.
+ * Any line but a product's is asked of the service detail.
+ */
+async function refresh(client: QueryClient, item: CatalogueItem, dispatch: ReturnType<typeof useDispatch>) {
+  const kind = item.type === ProductType.PRODUCT ? 'PRODUCT' : 'SERVICE';
   try {
-    const load = item.type === ProductType.PRODUCT ? getProductDetail : getServiceDetail;
-    const reply = await load({ id: item.id });
-    const record = reply?.data;
-    if (record && typeof record === 'object') dispatch(updateToCart(record));
-  } catch (error) {
+    dispatch(updateToCart(await client.query(itemDetailQuery(kind, item.id, 'ProductInCart.refresh'))));
+  } catch {
     // The line keeps the record it has and can still be checked out.
-    logFailure('ProductInCart.refresh', error);
   }
 }
 
@@ -67,13 +67,14 @@ export function ProductInCart(props: ProductInCartProps) {
   const { item, index, select, editMode, checked, onToggle, onDelete } = props;
   const { t } = useTexts();
   const dispatch = useDispatch();
+  const client = useQueryClient();
   const quantity = useSelector((state: RootState) => state.cart.services_amount[index]);
 
   // Rows are kept by position, so the record asked for is the one the row was created with.
   const created = useRef({ item, select });
   useEffect(() => {
-    if (created.current.select) void refresh(created.current.item, dispatch);
-  }, [dispatch]);
+    if (created.current.select) void refresh(client, created.current.item, dispatch);
+  }, [client, dispatch]);
 
   const [width] = useState(() => new Animated.Value(CHECK_WIDTH));
   useEffect(() => {
