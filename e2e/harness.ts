@@ -138,10 +138,12 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
         const left = end - Date.now();
         const pending = [...inFlight].map((r) => r.url()).join(', ');
         if (left <= 0) throw new Error(`requests still on their way: ${pending}`);
+        let deadline: ReturnType<typeof setTimeout> | undefined;
         await new Promise<void>((done) => {
           changed = done;
-          setTimeout(done, left);
+          deadline = setTimeout(done, left);
         });
+        clearTimeout(deadline);
       }
       await frames(page);
       if (inFlight.size === 0) return;
