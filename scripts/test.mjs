@@ -47,14 +47,18 @@ try {
   failedSteps.push('browser');
 }
 
+// The journeys serve each build on ports of their own: its addresses stay relative to its page.
+const buildEnv = { ...process.env };
+delete buildEnv.ORVELA_ORIGIN;
+
 // What reads the sources and what builds them share no state: they run side by side. The unit tests
 // come after, each with the whole machine, as do the journeys, which need both builds.
 const [, , , built, builtWithGateways] = await Promise.all([
   step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--cache', '--cache-strategy', 'content']),
   step('import rules', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']),
   step('typecheck', 'npx', ['tsc', '--noEmit']),
-  step('web build', process.execPath, ['scripts/build-web.mjs']),
-  step('web build with the gateways', process.execPath, ['scripts/build-web.mjs', '--gateways']),
+  step('web build', process.execPath, ['scripts/build-web.mjs'], buildEnv),
+  step('web build with the gateways', process.execPath, ['scripts/build-web.mjs', '--gateways'], buildEnv),
 ]);
 await step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`]);
 if (chromium && built && builtWithGateways) {
