@@ -1,5 +1,6 @@
-// Browser journeys: the real web build in Chromium against the sandbox. Each worker has its own browser
-// and its own sandboxes (e2e/globalSetup.mjs), so files run side by side; E2E_WORKERS sets how many.
+// Browser journeys: the real web build in Chromium against the sandbox. Each file has its own browser
+// and each worker its own sandboxes (e2e/globalSetup.mjs), so files run side by side; E2E_WORKERS sets
+// how many.
 const { availableParallelism } = require('node:os');
 
 const workers =
