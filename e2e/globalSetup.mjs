@@ -15,22 +15,17 @@ const sandboxFor = (profile, webRoot) =>
 
 export default async function globalSetup(globalConfig) {
   const workers = Math.max(1, globalConfig.maxWorkers ?? 1);
-  const sandboxes = [];
-  globalThis.__sandboxes = sandboxes;
   const profile = process.env.ORVELA_SETTINGS ?? 'sandbox';
+  const apps = [];
+  const gateways = [];
+  // Kept before the next one starts, so that the teardown closes whatever did start.
+  globalThis.__sandboxes = [];
   for (let worker = 0; worker < workers; worker += 1) {
-    const app = await sandboxFor(profile, 'dist');
-    sandboxes.push(app);
-    const gateways = await sandboxFor(GATEWAYS_PROFILE, 'dist-gateways');
-    sandboxes.push(gateways);
+    apps.push(await sandboxFor(profile, 'dist'));
+    gateways.push(await sandboxFor(GATEWAYS_PROFILE, 'dist-gateways'));
+    globalThis.__sandboxes = [...apps, ...gateways];
   }
   // Worker n (JEST_WORKER_ID, from 1) takes the n-th of each list: see e2e/workerSandbox.js.
-  process.env.E2E_APP_URLS = sandboxes
-    .filter((_, i) => i % 2 === 0)
-    .map((s) => s.url)
-    .join(' ');
-  process.env.E2E_GATEWAYS_URLS = sandboxes
-    .filter((_, i) => i % 2 === 1)
-    .map((s) => s.url)
-    .join(' ');
+  process.env.E2E_APP_URLS = apps.map((s) => s.url).join(' ');
+  process.env.E2E_GATEWAYS_URLS = gateways.map((s) => s.url).join(' ');
 }
