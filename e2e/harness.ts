@@ -229,6 +229,34 @@ export const frames = (page: Page, count = 2) =>
     count,
   );
 
+/**
+ * A horizontal swipe with the mouse, one move each 16 ms of the events' own clock, as a finger at 60 Hz:
+ * a gesture reads its speed from the events' times, which a loaded machine would otherwise stretch
+ * (the dispatch of each event waits for the page) until the gesture takes the swipe for a slow drag.
+ */
+export async function swipe(page: Page, { from, to, y }: { from: number; to: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = Math.max(1, Math.round(Math.abs(to - from) / 20));
+  const at = (step: number) => start + (step * 16) / 1000;
+  const mouse = (type: string, x: number, timestamp: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      timestamp,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
+  await mouse('mouseMoved', from, at(0));
+  await mouse('mousePressed', from, at(0));
+  for (let step = 1; step <= steps; step++)
+    await mouse('mouseMoved', from + ((to - from) * step) / steps, at(step));
+  await mouse('mouseReleased', to, at(steps));
+  await cdp.detach();
+}
+
 /** A line of the saved cart: the item's record and its quantity. */
 export type CartLine = { record: object; amount: number };
 

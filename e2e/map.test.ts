@@ -1,4 +1,4 @@
-import { appPerTest, frames } from './harness';
+import { appPerTest, swipe } from './harness';
 
 const session = appPerTest();
 
@@ -20,16 +20,9 @@ describe('branch map', () => {
     // measured itself: its first card is the current one.
     await map.locator('[data-testid="__CAROUSEL_ITEM_0__"]:not([aria-hidden="true"])').waitFor();
 
-    // A swipe to the next card flies the camera to the second branch, one move a frame as a finger does.
+    // A swipe to the next card flies the camera to the second branch.
     const card = (await map.getByText('Kestrin Quận 1', { exact: true }).first().boundingBox())!;
-    const y = card.y + 50;
-    await page.mouse.move(300, y);
-    await page.mouse.down();
-    for (let x = 300; x >= 60; x -= 20) {
-      await page.mouse.move(x, y);
-      await frames(page, 1);
-    }
-    await page.mouse.up();
+    await swipe(page, { from: 300, to: 60, y: card.y + 50 });
     await map.getByRole('img', { name: 'map centre 10.800613, 106.688021, zoom 14' }).waitFor();
   });
 });
