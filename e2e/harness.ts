@@ -239,7 +239,7 @@ export async function swipe(page: Page, { from, to, y }: { from: number; to: num
   const start = Date.now() / 1000;
   const steps = Math.max(1, Math.round(Math.abs(to - from) / 20));
   const at = (step: number) => start + (step * 16) / 1000;
-  const mouse = (type: string, x: number, timestamp: number) =>
+  const mouse = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', x: number, timestamp: number) =>
     cdp.send('Input.dispatchMouseEvent', {
       type,
       x,
