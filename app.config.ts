@@ -1,9 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { loadSettings } from './settings/load';
+import { loadBuildSettings } from './settings/load';
 
 // The tenant of this build is chosen at build time: ORVELA_SETTINGS names a file in settings/.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = loadSettings(process.env.ORVELA_SETTINGS);
+  const settings = loadBuildSettings();
   return {
     ...config,
     name: settings.appName,

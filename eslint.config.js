@@ -23,6 +23,18 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The typecheck already refuses a name a module does not export and an export given twice. These rules
+    // read every imported module's exports, which took most of lint's time: without one of them, the next
+    // one paid it.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/namespace': 'off',
+      'import/export': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
     // Failures are recorded through logFailure, which knows what must never be written.
     files: ['src/**'],
     ignores: ['src/core/log/**', 'src/ui/gallery/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],

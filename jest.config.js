@@ -16,7 +16,6 @@ const esm = [
   '@redux-saga/.*',
   'redux-persist',
   'i18next',
-  'react-i18next',
   'immer',
   'reselect',
   'axios',

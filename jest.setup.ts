@@ -2,9 +2,12 @@
 // Native modules that do not exist under Jest get in-memory stand-ins.
 jest.mock('react-native-nitro-modules', () => ({}), { virtual: false });
 
+// Under Jest the app is as if served by the sandbox at its usual address.
 jest.mock('expo-constants', () => {
   const { loadSettings } = require('./settings/load');
-  const constants = { expoConfig: { name: 'Orvela', extra: { settings: loadSettings('sandbox') } } };
+  const { onOrigin } = require('./settings/addresses');
+  const settings = onOrigin(loadSettings('sandbox'), 'http://127.0.0.1:8790');
+  const constants = { expoConfig: { name: 'Orvela', extra: { settings } } };
   return { __esModule: true, default: constants, ...constants };
 });
 
@@ -40,7 +43,10 @@ jest.mock('expo-video', () => {
 });
 
 // Zero insets at once: the real provider waits for a native measurement that never comes under Jest.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Network reachability has no native module under Jest: the library's own stand-in reports a connection.
 jest.mock('@react-native-community/netinfo', () =>

@@ -3,7 +3,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { loadSettings } = require('./settings/load');
+const { loadBuildSettings } = require('./settings/load');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
@@ -13,7 +13,7 @@ config.resolver.assetExts.push('woff2');
 // hosts and key.
 const appConfig = createHash('sha256')
   .update(readFileSync(join(__dirname, 'app.config.ts')))
-  .update(JSON.stringify(loadSettings(process.env.ORVELA_SETTINGS)))
+  .update(JSON.stringify(loadBuildSettings()))
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion}+${appConfig}`;

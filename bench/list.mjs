@@ -14,7 +14,8 @@ const ADD = 'Thêm vào giỏ hàng';
 // The build calls its back end at its profile's origin; BENCH_PORT serves it elsewhere, beside a running app.
 const { loadSettings } = createRequire(import.meta.url)('../settings/load.js');
 const buildOrigin = new URL(
-  loadSettings(process.env.ORVELA_SETTINGS).tenantOrigin ?? 'http://127.0.0.1:8790',
+  loadSettings(process.env.ORVELA_SETTINGS).tenantOrigin ?? '/',
+  'http://127.0.0.1:8790',
 );
 const buildPort = Number(buildOrigin.port || (buildOrigin.protocol === 'https:' ? 443 : 80));
 const port = Number(process.env.BENCH_PORT ?? buildPort);

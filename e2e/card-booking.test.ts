@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 import accounts from '../sandbox/fixtures/accounts.json';
-import customers from '../sandbox/fixtures/customers.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, sandbox, type AppSession } from './harness';
+import { appPerTest, sandbox, signedIn, type AppSession } from './harness';
 
 const session = appPerTest();
-const customer = customers.find((c) => c.id === 1001)!;
 const cards = accounts['1001'].membership.using_cards;
 const cardOf = (id: number) => cards.find((c) => c.id === id)!;
 const APPOINTMENTS = '/v1/organizations/4242/appointments';
@@ -15,30 +13,11 @@ const MASSAGE = 'Massage body đá nóng 90 phút';
 const HAIR = 'Gội đầu dưỡng sinh thảo dược';
 
 /** Signed in, as a sign-in leaves the device, with one line in the saved cart. */
-async function signedInWithCart({ page }: AppSession): Promise<void> {
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-  await page.evaluate(
-    ({ tenant, platform, uid, cart }) => {
-      window.localStorage.setItem('sync:KEY_TOKEN', tenant);
-      window.localStorage.setItem('sync:KEY_TOKEN_RADE', platform);
-      window.localStorage.setItem('sync:KEY_UID', uid);
-      window.localStorage.setItem('sync:persist:root', cart);
-    },
-    {
-      tenant: customer.ci_api_token,
-      platform: customer.token,
-      uid: String(customer.id),
-      cart: JSON.stringify({
-        services: JSON.stringify([CART_LINE]),
-        services_amount: JSON.stringify([2]),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    },
-  );
-  await page.reload();
-  await page.getByTestId('screen-LuDashboardMain').waitFor();
+async function signedInWithCart(app: AppSession): Promise<void> {
+  await signedIn(app, 1001, [{ record: CART_LINE, amount: 2 }]);
+  await app.page.getByTestId('screen-LuDashboardMain').waitFor();
   // The home's branches are in: the picked services go through the branch choice.
-  await page.getByText('Kestrin Quận 1').first().waitFor();
+  await app.page.getByText('Kestrin Quận 1').first().waitFor();
 }
 
 /**

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
-import customers from '../sandbox/fixtures/customers.json';
 import products from '../sandbox/fixtures/products.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, sandbox, type AppSession } from './harness';
+import { appPerTest, device, plant, sandbox, type AppSession } from './harness';
 
 const session = appPerTest();
-const customer = customers.find((c) => c.id === 1001)!;
 
 type Fixture = {
   id: number;
@@ -45,29 +43,12 @@ async function start(
   const { page } = app;
   // The first load is done once the home shows its branches.
   await page.getByText('Kestrin Quận 1').first().waitFor();
-  await page.evaluate(
-    ({ lines, amounts, tokens }) => {
-      window.localStorage.setItem(
-        'sync:persist:root',
-        JSON.stringify({
-          services: JSON.stringify(lines),
-          services_amount: JSON.stringify(amounts),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-      if (tokens) {
-        window.localStorage.setItem('sync:KEY_TOKEN', tokens.tenant);
-        window.localStorage.setItem('sync:KEY_TOKEN_RADE', tokens.platform);
-        window.localStorage.setItem('sync:KEY_UID', tokens.uid);
-      }
-    },
-    {
-      lines: cart.map(([id]) => line(id)),
-      amounts: cart.map(([, amount]) => amount),
-      tokens: signedIn
-        ? { tenant: customer.ci_api_token, platform: customer.token, uid: String(customer.id) }
-        : null,
-    },
+  await plant(
+    page,
+    device({
+      customer: signedIn ? 1001 : undefined,
+      cart: cart.map(([id, amount]) => ({ record: line(id), amount })),
+    }),
   );
   await beforeReload();
   await page.reload();

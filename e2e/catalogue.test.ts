@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import settings from '../settings/sandbox.json';
-import { appPerTest, sandbox, type AppSession } from './harness';
+import { appPerTest, sandbox, until, type AppSession } from './harness';
 
 const session = appPerTest();
 
@@ -25,22 +25,29 @@ async function seeMore(page: Page, row: number) {
   await page.getByTestId('dashboard-row').nth(row).getByText('Xem thêm').click();
 }
 
-/** Scrolls a grid by the wheel, as a customer does, until `target` is drawn (the grid draws only near the screen). */
-async function scrollTo(page: Page, grid: Locator, target: Locator) {
+/**
+ * Scrolls a grid by the wheel, as a customer does, until `target` is drawn (the grid draws only near the
+ * screen): a turn of the wheel, then whatever it asked for (the next page) in and drawn.
+ */
+async function scrollTo(app: AppSession, grid: Locator, target: Locator) {
+  const { page } = app;
   await grid.hover();
-  for (let turn = 0; turn < 20 && !(await target.isVisible()); turn++) {
+  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn++) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    await app.idle();
   }
   await target.waitFor();
 }
 
-/** Waits, a poll at a time, until `check` holds; at most 5 s. */
-async function until(check: () => Promise<boolean>) {
-  for (let turn = 0; turn < 50 && !(await check()); turn++) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
+/** The next request for the services with these query values, once its reply is in the page. */
+const servicesReply = (page: Page, query: Record<string, string>) =>
+  page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return (
+      url.pathname === SERVICES &&
+      Object.entries(query).every(([key, value]) => url.searchParams.get(key) === value)
+    );
+  });
 
 /** Requests the test scripted to fail show as failed loads in the console; only those are expected. */
 function expectFailedLoads(app: AppSession, status: number, count: number) {
@@ -90,7 +97,8 @@ describe('item detail', () => {
 
 describe('the catalogue screen', () => {
   it('narrows the grid by a chip, asks the next page on scrolling, and lists the special prices', async () => {
-    const { page } = await session.open('/');
+    const app = await session.open('/');
+    const { page } = app;
     await seeMore(page, 1);
     const grid = page.getByTestId('catalogue-grid');
     await grid.getByRole('button', { name: ADD }).first().waitFor();
@@ -98,15 +106,18 @@ describe('the catalogue screen', () => {
       expect.objectContaining({ page: '1', 'filter[special]': 'false', 'filter[is_featured]': 'false' }),
     );
 
-    await scrollTo(page, grid, grid.getByRole('button', { name: 'Thải độc da bằng than hoạt tính' }));
+    await scrollTo(app, grid, grid.getByRole('button', { name: 'Thải độc da bằng than hoạt tính' }));
     expect(
       (await queries(SERVICES)).filter((q) => q.page === '2' && !q['filter[service_group_id]']),
     ).toHaveLength(1);
 
+    // The chip's first page may draw rows the grid already had: its reply is what says it was asked.
+    const chipPage = servicesReply(page, { page: '1', 'filter[service_group_id]': '2' });
     await page.getByRole('button', { name: 'Massage & Body', exact: true }).click();
+    await chipPage;
     await grid.getByRole('button', { name: 'Tắm trắng toàn thân' }).waitFor();
     // The service may be drawn already from the whole list: the chip's own page is what is waited for.
-    await until(async () => (await grid.getByRole('button', { name: ADD }).count()) === 4);
+    await until(async () => (await grid.getByRole('button', { name: ADD }).count()) === 4, "the chip's four cards");
     expect(await queries(SERVICES)).toContainEqual(
       expect.objectContaining({ page: '1', 'filter[service_group_id]': '2' }),
     );
@@ -126,15 +137,16 @@ describe('the catalogue screen', () => {
     const grid = page.getByTestId('catalogue-grid');
     await grid.getByRole('button', { name: ADD }).first().waitFor();
     await sandbox.script('GET', SERVICES, [{ delayMs: 1500, through: true }], { page: 2 });
+    const latePage = servicesReply(page, { page: '2' });
     await grid.hover();
     await page.mouse.wheel(0, 4000);
     // The page is held back by the sandbox, which has it already.
-    for (let turn = 0; turn < 40 && !(await queries(SERVICES)).some((q) => q.page === '2'); turn++) {
-      await page.waitForTimeout(100);
-    }
+    await until(async () => (await queries(SERVICES)).some((q) => q.page === '2'), 'page 2 asked');
     await page.getByRole('button', { name: 'Triệt lông', exact: true }).click();
     await grid.getByRole('button', { name: 'Triệt lông toàn chân', exact: true }).waitFor();
-    await page.waitForTimeout(2000);
+    // The late page is in, and whatever it would change is drawn.
+    await latePage;
+    await app.idle();
     expect(await grid.getByRole('button', { name: ADD }).count()).toBe(2);
 
     await sandbox.script('GET', DETAIL, [{ status: 500, body: { status: false } }]);
@@ -147,13 +159,14 @@ describe('the catalogue screen', () => {
 
 describe('the see-more list', () => {
   it('lists every service of the featured row page after page, without filters', async () => {
-    const { page } = await session.open('/');
+    const app = await session.open('/');
+    const { page } = app;
     await seeMore(page, 0);
     const list = page.getByTestId('screen-LuServiceDetail');
     await list.getByText('Dịch vụ nổi bật').waitFor();
     const grid = page.getByTestId('see-more-grid');
     await grid.getByRole('button', { name: ADD }).first().waitFor();
-    await scrollTo(page, grid, grid.getByRole('button', { name: 'Thải độc da bằng than hoạt tính' }));
+    await scrollTo(app, grid, grid.getByRole('button', { name: 'Thải độc da bằng than hoạt tính' }));
     expect(await queries(SERVICES)).toEqual(
       expect.arrayContaining([
         { page: '1', include: 'favorites_count', append: 'is_favorite' },

@@ -1,42 +1,14 @@
-import customers from '../sandbox/fixtures/customers.json';
 import products from '../sandbox/fixtures/products.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, sandbox, type AppSession } from './harness';
+import { appPerTest, sandbox, signedIn, type AppSession } from './harness';
 
 const session = appPerTest();
 
-const customer = customers.find((c) => c.id === 1001)!;
 const ORDERS = '/v1/organizations/4242/orders';
 const BOOKING = '/quessa/v1/Appointment/booking';
 
-type Line = { record: object; amount: number };
 const product = (id: number): object => ({ ...products.find((p) => p.id === id)!, type: 'PRODUCT' });
 const service = (id: number): object => ({ ...services.find((s) => s.id === id)!, type: 'SERVICE' });
-
-/** Signed in, as a sign-in leaves the device, with the cart as a relaunch restores it. */
-async function signedInWithCart({ page }: AppSession, lines: Line[]): Promise<void> {
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-  await page.evaluate(
-    ({ tenant, platform, uid, cart }) => {
-      window.localStorage.setItem('sync:KEY_TOKEN', tenant);
-      window.localStorage.setItem('sync:KEY_TOKEN_RADE', platform);
-      window.localStorage.setItem('sync:KEY_UID', uid);
-      window.localStorage.setItem('sync:persist:root', cart);
-    },
-    {
-      tenant: customer.ci_api_token,
-      platform: customer.token,
-      uid: String(customer.id),
-      cart: JSON.stringify({
-        services: JSON.stringify(lines.map((line) => line.record)),
-        services_amount: JSON.stringify(lines.map((line) => line.amount)),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    },
-  );
-  await page.reload();
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-}
 
 async function openCart({ page }: AppSession): Promise<void> {
   await page
@@ -79,7 +51,7 @@ const posted = async (path: string) =>
 describe('checkout', () => {
   it('ships products cash on delivery to the default address, and ends on the result with the orders', async () => {
     const app = await session.open('/');
-    await signedInWithCart(app, [{ record: product(304), amount: 2 }]);
+    await signedIn(app, 1001, [{ record: product(304), amount: 2 }]);
     const { page } = app;
     await openCart(app);
     await page.getByTestId('screen-OrderAppointment').waitFor();
@@ -100,7 +72,7 @@ describe('checkout', () => {
 
   it('books a service at a branch and slot with a code, and ends on the result', async () => {
     const app = await session.open('/');
-    await signedInWithCart(app, [{ record: service(206), amount: 1 }]);
+    await signedIn(app, 1001, [{ record: service(206), amount: 1 }]);
     const start = await bookTomorrow(app);
     const { page } = app;
     await page.getByRole('button', { name: 'Mã khuyến mãi: Chọn mã' }).click();
@@ -126,7 +98,7 @@ describe('checkout', () => {
       { status: 200, body: { status: false, success: false, message: 'Khung giờ này đã kín lịch' } },
     ]);
     const app = await session.open('/');
-    await signedInWithCart(app, [{ record: service(206), amount: 1 }]);
+    await signedIn(app, 1001, [{ record: service(206), amount: 1 }]);
     await bookTomorrow(app);
     const { page } = app;
     await confirmButton(app).click();
@@ -142,7 +114,7 @@ describe('checkout', () => {
     // The first booking is held back, so the second click lands while it is on its way.
     await sandbox.script('POST', BOOKING, [{ delayMs: 800, through: true }]);
     const app = await session.open('/');
-    await signedInWithCart(app, [{ record: service(206), amount: 1 }]);
+    await signedIn(app, 1001, [{ record: service(206), amount: 1 }]);
     await bookTomorrow(app);
     await confirmButton(app).dblclick();
     await app.page.getByTestId('screen-OrderThankYou').waitFor();

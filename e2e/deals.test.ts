@@ -43,10 +43,10 @@ describe('a web deal', () => {
     await openSlide(page, 'WEB');
     const deal = dealPage(page);
     await deal.getByText('Kestrin Tây Hồ chính thức đón khách').waitFor();
-    await page.waitForTimeout(1500);
-    await deal.locator('.breadcrumb').waitFor();
-    await deal.locator('#header').waitFor();
+    // The overlay goes off a while after the page is in, later than the script's one run.
     await overlay(page).waitFor({ state: 'hidden' });
+    expect(await deal.locator('.breadcrumb').isVisible()).toBe(true);
+    expect(await deal.locator('#header').isVisible()).toBe(true);
   });
 });
 

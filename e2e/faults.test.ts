@@ -2,7 +2,16 @@ import type { Browser } from 'playwright-core';
 import customers from '../sandbox/fixtures/customers.json';
 import { httpRequest } from '../sandbox/lib/start';
 import { loadSettings } from '../settings/load';
-import { appUrl, launchChromium, openApp, sandbox, type AppSession } from './harness';
+import {
+  appUrl,
+  device,
+  launchChromium,
+  openApp,
+  sandbox,
+  savedCart,
+  until,
+  type AppSession,
+} from './harness';
 
 // A fault run: whatever the back end answers, a push carries or the storage holds, the app draws its
 // tabs and home, throws nothing, and writes no credential to the console.
@@ -23,18 +32,7 @@ const SECRETS = [customer.ci_api_token, customer.token, settings.apiKey, ODD_TOK
 // A credential header written with its value, in any of the shapes a log line or a dump takes.
 const HEADER_WITH_VALUE = /(USER-TOKEN|Authorization)["']?\s*[:=]\s*["']?[\w.-]/i;
 
-const SIGNED_IN = {
-  'sync:KEY_TOKEN': customer.ci_api_token,
-  'sync:KEY_TOKEN_RADE': customer.token,
-  'sync:KEY_UID': String(customer.id),
-};
-
-/** A saved cart entry as the persistence layer writes it: each field its own JSON text. */
-const savedCart = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
+const SIGNED_IN = device({ customer: customer.id });
 
 type Reply = { status?: number; body?: unknown; noBody?: boolean; delayMs?: number; through?: boolean };
 type Push = { notification?: unknown; data?: unknown };
@@ -183,7 +181,7 @@ const storage: [string, Case][] = [
       ['a token of 5,000 characters', { 'sync:KEY_TOKEN': ODD_TOKEN.repeat(125) }],
     ] as [string, Record<string, string>][]
   ).map(([name, entries]): [string, Case] => [name, { storage: entries, failedLoads: API, expires: true }]),
-  // No sign-in at all, though a text is stored: member calls are refused with a message.
+  // No sign-in at all, though a text is stored: the app starts as a guest's.
   ['a token of blanks', { storage: { 'sync:KEY_TOKEN': '   ', 'sync:KEY_UID': 'abc' }, failedLoads: API }],
   ['an unknown language', { storage: { 'settings.lang': 'klingon' } }],
 ];
@@ -202,34 +200,37 @@ async function consoleText(app: AppSession): Promise<string> {
 }
 
 /** Resolves once every scripted path was asked for. */
-async function asked(paths: string[]): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    const counts = await Promise.all(paths.map(async (path) => (await sandbox.requests(path)).length));
-    if (counts.every((count) => count > 0)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`never asked for ${paths.join(', ')}`);
-}
+const asked = (paths: string[]) =>
+  until(
+    async () =>
+      (await Promise.all(paths.map(async (path) => (await sandbox.requests(path)).length))).every(Boolean),
+    `asked for ${paths.join(', ')}`,
+  );
 
 /** Sends a push to this page's device once its stream is open. */
 async function pushTo(app: AppSession, push: Push): Promise<void> {
   let device: string | null = null;
-  for (let i = 0; i < 100 && !device; i += 1) {
+  await until(async () => {
     const token = await app.page.evaluate(() => localStorage.getItem('orvela.push.device'));
     const devices = JSON.parse((await httpRequest(`${appUrl()}/quessa/__push/devices`)).text) as {
       token: string;
       connected: boolean;
     }[];
     if (token && devices.some((d) => d.token === token && d.connected)) device = token;
-    else await new Promise((done) => setTimeout(done, 100));
-  }
-  if (!device) throw new Error('the device never opened its push stream');
+    return device !== null;
+  }, 'the device opened its push stream');
+  // The page's stream is watched from the browser's side: the push is in once the page has it.
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Network.enable');
+  const received = new Promise((done) => cdp.once('Network.eventSourceMessageReceived', done));
   const sent = await httpRequest(`${appUrl()}/quessa/__push/send`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ token: device, ...push }),
   });
   expect(JSON.parse(sent.text)).toMatchObject({ delivered: 1 });
+  await received;
+  await cdp.detach();
 }
 
 /** The home and every tab drawn, none of them covered. */
@@ -272,15 +273,15 @@ describe('a fault run', () => {
 
     if (fault.push) await pushTo(app, fault.push);
     await asked(replies.map(([path]) => path));
-    const late = Math.max(0, ...replies.flatMap(([, list]) => list.map((r) => r.delayMs ?? 0)));
-    await page.waitForTimeout(late + 700);
+    // Every scripted reply, late ones included, is in and drawn.
+    await app.idle();
     await drawn(app);
 
     // A tap on what the push drew opens its screen without a fault.
     const banner = page.locator('#orvela-notifications [role="button"]');
     if (await banner.count()) {
       await banner.first().click();
-      await page.waitForTimeout(700);
+      await app.idle();
     }
     expect(app.problems).toEqual([]);
     const written = await consoleText(app);

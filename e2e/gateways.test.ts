@@ -1,49 +1,21 @@
 // The gateway build (settings/sandbox-gateways.json, dist-gateways/) against its own sandbox, which
 // offers RaDe (21) and Payon (22): see e2e/globalSetup.mjs.
-import customers from '../sandbox/fixtures/customers.json';
 import products from '../sandbox/fixtures/products.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, sandbox, type AppSession } from './harness';
+import { appPerTest, sandbox, signedIn, type AppSession } from './harness';
 
 // Each journey file has its own copy of the environment: this one talks to the gateway sandbox.
 process.env.E2E_APP_URL = process.env.E2E_GATEWAYS_URL;
 
 const session = appPerTest();
 
-const customer = customers.find((c) => c.id === 1001)!;
 const ORDERS = '/v1/organizations/4242/orders';
 const APPOINTMENTS = '/v1/organizations/4242/appointments';
 const RADE = 21;
 const PAYON = 22;
 
-type Line = { record: object; amount: number };
 const product = (id: number): object => ({ ...products.find((p) => p.id === id)!, type: 'PRODUCT' });
 const service = (id: number): object => ({ ...services.find((s) => s.id === id)!, type: 'SERVICE' });
-
-/** Signed in, as a sign-in leaves the device, with the cart as a relaunch restores it. */
-async function signedInWithCart({ page }: AppSession, lines: Line[]): Promise<void> {
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-  await page.evaluate(
-    ({ tenant, platform, uid, cart }) => {
-      window.localStorage.setItem('sync:KEY_TOKEN', tenant);
-      window.localStorage.setItem('sync:KEY_TOKEN_RADE', platform);
-      window.localStorage.setItem('sync:KEY_UID', uid);
-      window.localStorage.setItem('sync:persist:root', cart);
-    },
-    {
-      tenant: customer.ci_api_token,
-      platform: customer.token,
-      uid: String(customer.id),
-      cart: JSON.stringify({
-        services: JSON.stringify(lines.map((line) => line.record)),
-        services_amount: JSON.stringify(lines.map((line) => line.amount)),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    },
-  );
-  await page.reload();
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-}
 
 /** The number of cart lines the device keeps, once it has settled on `count`. */
 const cartLines = ({ page }: AppSession, count: number) =>
@@ -106,7 +78,7 @@ async function checkoutFrame({ page }: AppSession) {
 describe('payment gateways', () => {
   it('pays products on the Payon page, and ends on the result with the orders and an empty cart', async () => {
     const app = await session.open('/');
-    await signedInWithCart(app, [{ record: product(304), amount: 2 }]);
+    await signedIn(app, 1001, [{ record: product(304), amount: 2 }]);
     await openCart(app);
     await app.page.getByTestId('screen-OrderAppointment').waitFor();
     await confirmWith(app, 'Thanh toán Payon');
@@ -123,7 +95,7 @@ describe('payment gateways', () => {
 
   it('does not take a return the payment never reached: the alert, and the cart kept', async () => {
     const app = await session.open('/');
-    await signedInWithCart(app, [{ record: product(304), amount: 1 }]);
+    await signedIn(app, 1001, [{ record: product(304), amount: 1 }]);
     await openCart(app);
     await app.page.getByTestId('screen-OrderAppointment').waitFor();
     await confirmWith(app, 'Thanh toán Payon');
@@ -143,7 +115,7 @@ describe('payment gateways', () => {
 
   it('pays a booked service in the wallet, and the next status read books the appointment', async () => {
     const app = await session.open('/');
-    await signedInWithCart(app, [{ record: service(206), amount: 1 }]);
+    await signedIn(app, 1001, [{ record: service(206), amount: 1 }]);
     const start = await bookTomorrow(app);
     await confirmWith(app, 'Thanh toán Rade');
 
@@ -181,7 +153,7 @@ describe('payment gateways', () => {
 
   it('cancels a RaDe payment and goes home with the cart as it was', async () => {
     const app = await session.open('/');
-    await signedInWithCart(app, [{ record: product(304), amount: 1 }]);
+    await signedIn(app, 1001, [{ record: product(304), amount: 1 }]);
     await openCart(app);
     await app.page.getByTestId('screen-OrderAppointment').waitFor();
     await confirmWith(app, 'Thanh toán Rade');

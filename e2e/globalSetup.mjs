@@ -1,41 +1,31 @@
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createSandbox } from '../sandbox/lib/app.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const { loadSettings } = createRequire(import.meta.url)('../settings/load.js');
 
 // The gateway journeys run their own build (dist-gateways/, `npm run build:web -- --gateways`) against
 // a sandbox of their own that offers both gateways; the other journeys never see it.
 const GATEWAYS_PROFILE = 'sandbox-gateways';
 
-/** A sandbox for a build: it has to listen exactly at the origin its settings profile names. */
-async function sandboxFor(profile, webRoot) {
-  const origin = new URL(loadSettings(profile).tenantOrigin);
-  try {
-    return await createSandbox({
-      port: Number(origin.port),
-      webRoot: join(root, webRoot),
-      control: true,
-      settingsProfile: profile,
-    });
-  } catch (error) {
-    if (error.code === 'EADDRINUSE') {
-      throw new Error(`${origin.host} is taken (is npm start running?): the browser tests need it.`);
-    }
-    throw error;
-  }
-}
+// Both builds call their back ends on the origin they are served from, so every worker gets sandboxes
+// of its own on free ports: its own state, and no port shared with a running app or another run.
+const sandboxFor = (profile, webRoot) =>
+  createSandbox({ port: 0, webRoot: join(root, webRoot), control: true, settingsProfile: profile });
 
-export default async function globalSetup() {
-  globalThis.__sandbox = await sandboxFor(process.env.ORVELA_SETTINGS ?? 'sandbox', 'dist');
-  process.env.E2E_APP_URL = globalThis.__sandbox.url;
-  try {
-    globalThis.__gatewaysSandbox = await sandboxFor(GATEWAYS_PROFILE, 'dist-gateways');
-  } catch (error) {
-    await globalThis.__sandbox.close();
-    throw error;
+export default async function globalSetup(globalConfig) {
+  const workers = Math.max(1, globalConfig.maxWorkers ?? 1);
+  const profile = process.env.ORVELA_SETTINGS ?? 'sandbox';
+  const apps = [];
+  const gateways = [];
+  // Kept before the next one starts, so that the teardown closes whatever did start.
+  globalThis.__sandboxes = [];
+  for (let worker = 0; worker < workers; worker += 1) {
+    apps.push(await sandboxFor(profile, 'dist'));
+    gateways.push(await sandboxFor(GATEWAYS_PROFILE, 'dist-gateways'));
+    globalThis.__sandboxes = [...apps, ...gateways];
   }
-  process.env.E2E_GATEWAYS_URL = globalThis.__gatewaysSandbox.url;
+  // Worker n (JEST_WORKER_ID, from 1) takes the n-th of each list: see e2e/workerSandbox.js.
+  process.env.E2E_APP_URLS = apps.map((s) => s.url).join(' ');
+  process.env.E2E_GATEWAYS_URLS = gateways.map((s) => s.url).join(' ');
 }

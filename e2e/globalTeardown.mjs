@@ -1,3 +1,3 @@
 export default async function globalTeardown() {
-  await Promise.all([globalThis.__sandbox?.close(), globalThis.__gatewaysSandbox?.close()]);
+  await Promise.all((globalThis.__sandboxes ?? []).map((sandbox) => sandbox.close()));
 }

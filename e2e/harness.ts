@@ -1,6 +1,13 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import customers from '../sandbox/fixtures/customers.json';
 import { httpRequest } from '../sandbox/lib/start';
 
@@ -22,6 +29,13 @@ export interface AppSession {
   page: Page;
   /** Page errors, console errors and requests that tried to leave this machine. */
   problems: string[];
+  /** The address of every request the pages of the session sent, in order. */
+  requested: string[];
+  /**
+   * Resolves once no request of the session is on its way (a push stream aside) and the page has drawn
+   * what the last replies brought: the app has handled all it asked for.
+   */
+  idle(timeoutMs?: number): Promise<void>;
   /** Every console message of the page, of any level. */
   messages: ConsoleMessage[];
   close(): Promise<void>;
@@ -86,8 +100,10 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
   const problems: string[] = [];
   const messages: ConsoleMessage[] = [];
+  const requested: string[] = [];
   await context.route('**/*', (route) => {
     const address = route.request().url();
+    requested.push(address);
     if (isLocal(address)) return route.continue();
     problems.push(`blocked request to ${address}`);
     return route.abort('blockedbyclient');
@@ -103,7 +119,36 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       })();`,
     });
   }
+  const inFlight = new Set<Request>();
+  let changed = () => {};
+  const settle = (request: Request) => {
+    inFlight.delete(request);
+    changed();
+  };
+  // A stream stays open as long as the page does.
+  context.on('request', (r) => (r.resourceType() === 'eventsource' ? undefined : inFlight.add(r)));
+  context.on('requestfinished', settle);
+  context.on('requestfailed', settle);
   const page = await context.newPage();
+  const idle = async (timeoutMs = 20_000) => {
+    const end = Date.now() + timeoutMs;
+    // A drawn reply may ask for more: quiet only when nothing new went out over two frames.
+    for (;;) {
+      while (inFlight.size > 0) {
+        const left = end - Date.now();
+        const pending = [...inFlight].map((r) => r.url()).join(', ');
+        if (left <= 0) throw new Error(`requests still on their way: ${pending}`);
+        let deadline: ReturnType<typeof setTimeout> | undefined;
+        await new Promise<void>((done) => {
+          changed = done;
+          deadline = setTimeout(done, left);
+        });
+        clearTimeout(deadline);
+      }
+      await frames(page);
+      if (inFlight.size === 0) return;
+    }
+  };
   const allowed = (message: ConsoleMessage) =>
     !!options.allowFailedLoads &&
     FAILED_LOAD.test(message.text()) &&
@@ -120,6 +165,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     page,
     problems,
     messages,
+    requested,
+    idle,
     close: () => (options.browser ? context.close() : browser.close()),
   };
 }
@@ -140,10 +187,15 @@ export const sandbox = {
 
 /**
  * For a file of journeys: each test starts on a fresh sandbox, and fails when its page had a problem.
- * `open` starts the app for the current test; the browser is closed after it.
+ * `open` starts the app for the current test in a fresh context of the file's browser, closed after it.
  */
 export function appPerTest() {
+  let browser: Browser | undefined;
   let current: AppSession | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser?.close());
   beforeEach(() => sandbox.reset());
   afterEach(async () => {
     const problems = current?.problems ?? [];
@@ -152,27 +204,106 @@ export function appPerTest() {
     expect(problems).toEqual([]);
   });
   return {
-    open: async (path = '/', options?: OpenOptions) => (current = await openApp(path, options)),
+    open: async (path = '/', options?: OpenOptions) =>
+      (current = await openApp(path, { browser, ...options })),
   };
 }
 
+/** Polls `check` until it holds, for a state the page does not announce (the sandbox's, the store's). */
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`never happened: ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** Resolves after the page has drawn `count` more frames: what an input or a reply set off is drawn. */
+export const frames = (page: Page, count = 2) =>
+  page.evaluate(
+    (left) =>
+      new Promise<void>((done) => {
+        const next = (n: number) => (n === 0 ? done() : requestAnimationFrame(() => next(n - 1)));
+        next(left);
+      }),
+    count,
+  );
+
+/**
+ * A horizontal swipe with the mouse, one move each 16 ms of the events' own clock, as a finger at 60 Hz:
+ * a gesture reads its speed from the events' times, which a loaded machine would otherwise stretch
+ * (the dispatch of each event waits for the page) until the gesture takes the swipe for a slow drag.
+ */
+export async function swipe(page: Page, { from, to, y }: { from: number; to: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = Math.max(1, Math.round(Math.abs(to - from) / 20));
+  const at = (step: number) => start + (step * 16) / 1000;
+  const mouse = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', x: number, timestamp: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      timestamp,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
+  await mouse('mouseMoved', from, at(0));
+  await mouse('mousePressed', from, at(0));
+  for (let step = 1; step <= steps; step++)
+    await mouse('mouseMoved', from + ((to - from) * step) / steps, at(step));
+  await mouse('mouseReleased', to, at(steps));
+  await cdp.detach();
+}
+
+/** A line of the saved cart: the item's record and its quantity. */
+export type CartLine = { record: object; amount: number };
+
+/** The saved cart's entry as the persistence layer writes it: each field its own JSON text. */
+export const savedCart = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+/**
+ * The device's store as a sign-in of `customer` leaves it (tokens and user id), with the saved cart of
+ * `cart` when given: for `OpenOptions.storage`, or planted before a reload.
+ */
+export function device({ customer, cart }: { customer?: number; cart?: CartLine[] }): Record<string, string> {
+  const entries: Record<string, string> = {};
+  if (customer !== undefined) {
+    const record = customers.find((c) => c.id === customer);
+    if (!record) throw new Error(`No sandbox customer ${customer}`);
+    entries['sync:KEY_TOKEN'] = record.ci_api_token;
+    entries['sync:KEY_TOKEN_RADE'] = record.token;
+    entries['sync:KEY_UID'] = String(record.id);
+  }
+  if (cart) {
+    entries['sync:persist:root'] = savedCart({
+      services: cart.map((line) => line.record),
+      services_amount: cart.map((line) => line.amount),
+    });
+  }
+  return entries;
+}
+
+/** Writes entries into the page's store, as the app itself would have left them. */
+export const plant = (page: Page, entries: Record<string, string>) =>
+  // Plain code only: the compiled test's helpers (destructuring, spreading) do not exist in the page.
+  page.evaluate((all) => {
+    for (const key of Object.keys(all)) window.localStorage.setItem(key, all[key]);
+  }, entries);
+
 /**
  * Signs a customer of the sandbox in the way a sign-in leaves the device (tokens and user id in the
- * store), then reloads the app.
+ * store), with `cart` as the saved cart when given, then reloads the app: a relaunch restores both.
  */
-export async function signedIn(session: AppSession, customerId = 1001): Promise<void> {
-  const customer = customers.find((c) => c.id === customerId);
-  if (!customer) throw new Error(`No sandbox customer ${customerId}`);
+export async function signedIn(session: AppSession, customerId = 1001, cart?: CartLine[]): Promise<void> {
   const { page } = session;
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-  await page.evaluate(
-    ({ tenant, platform, uid }) => {
-      window.localStorage.setItem('sync:KEY_TOKEN', tenant);
-      window.localStorage.setItem('sync:KEY_TOKEN_RADE', platform);
-      window.localStorage.setItem('sync:KEY_UID', uid);
-    },
-    { tenant: customer.ci_api_token, platform: customer.token, uid: String(customer.id) },
-  );
+  await plant(page, device({ customer: customerId, cart }));
   await page.reload();
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
 }

@@ -1,16 +1,8 @@
-import { appPerTest, sandbox, type AppSession } from './harness';
+import { appPerTest, sandbox, until, type AppSession } from './harness';
 
 const session = appPerTest();
 
 type Received = { query: Record<string, string> };
-
-async function until(check: () => Promise<boolean>) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error('never happened');
-}
 
 async function openNews(): Promise<{
   app: AppSession;
@@ -42,16 +34,23 @@ describe('news', () => {
   });
 
   it('asks page 2 at the end of "Tất cả", and a card opens its article', async () => {
-    const { page, news } = await openNews();
+    const { app, page, news } = await openNews();
     const firstPages = async () =>
       ((await sandbox.requests('/quessa/v2/News/get_list')) as Received[]).filter(
         (r) => r.query.limit === '10',
       );
-    await until(async () => (await firstPages()).length === 1);
-    await news
-      .getByRole('button', { name: 'Lịch làm việc dịp lễ tại các chi nhánh' })
-      .scrollIntoViewIfNeeded();
-    await until(async () => (await firstPages()).some((r) => r.query.page === '2'));
+    await until(async () => (await firstPages()).length === 1, 'the first page asked');
+    const last = news.getByRole('button', { name: 'Lịch làm việc dịp lễ tại các chi nhánh' });
+    await last.scrollIntoViewIfNeeded();
+    // The list asks for more on reaching its end; an end it reached while the first page was still on
+    // its way counts for nothing, so the customer goes up and down again until it asks.
+    const pageTwoAsked = async () => (await firstPages()).some((r) => r.query.page === '2');
+    await last.hover();
+    for (let turn = 0; turn < 10 && !(await pageTwoAsked()); turn++) {
+      await page.mouse.wheel(0, turn % 2 === 0 ? -2000 : 2000);
+      await app.idle();
+    }
+    await until(pageTwoAsked, 'page 2 asked');
 
     await news.getByRole('button', { name: 'Kestrin khai trương chi nhánh Tây Hồ' }).first().click();
     const article = page.getByTestId('screen-NewDetail');

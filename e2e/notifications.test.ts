@@ -1,5 +1,5 @@
 import { httpRequest } from '../sandbox/lib/start';
-import { appPerTest, appUrl, sandbox, signedIn, type AppSession } from './harness';
+import { appPerTest, appUrl, sandbox, signedIn, until, type AppSession } from './harness';
 
 const session = appPerTest();
 
@@ -12,26 +12,19 @@ const post = (path: string, body: unknown) =>
   });
 
 /** Waits until the running app's device listens on its stream and has joined the all-devices topic. */
-async function deviceJoined(): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
+const deviceJoined = () =>
+  until(async () => {
     const devices = JSON.parse((await httpRequest(`${appUrl()}/quessa/__push/devices`)).text) as {
       topics: string[];
       connected: boolean;
     }[];
-    if (devices.some((d) => d.connected && d.topics.includes(TOPIC_ALL))) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error('The app never joined the all-devices topic');
-}
+    return devices.some((d) => d.connected && d.topics.includes(TOPIC_ALL));
+  }, 'the app joined the all-devices topic');
 
 /** Polls `read` until it gives `expected`. */
-async function until<T>(read: () => Promise<T>, expected: T): Promise<void> {
+async function settlesOn<T>(read: () => Promise<T>, expected: T): Promise<void> {
   let last: T | undefined;
-  for (let i = 0; i < 50; i += 1) {
-    last = await read();
-    if (last === expected) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  await until(async () => (last = await read()) === expected, `${expected}`).catch(() => undefined);
   expect(last).toBe(expected);
 }
 
@@ -105,13 +98,13 @@ describe('the notification list', () => {
     expect(await background(app, reminder)).toBe('rgb(227, 237, 238)');
     await page.getByRole('button', { name: reminder }).click();
     // A check-in reminder opens nothing: the customer stays on the list, where the row is read now.
-    await until(() => background(app, reminder), 'rgb(255, 255, 255)');
+    await settlesOn(() => background(app, reminder), 'rgb(255, 255, 255)');
     expect(await readCalls()).toEqual(['3108']);
 
     const offer = 'Ưu đãi tháng tri ân: giảm 25% Hydrafacial và massage tinh dầu';
     expect(await background(app, offer)).toBe('rgb(227, 237, 238)');
     await page.getByRole('button', { name: 'Tất cả thông báo đã đọc!' }).click();
     await page.getByRole('status').getByText('Tất cả thông báo đã đọc!').waitFor();
-    await until(() => background(app, offer), 'rgb(255, 255, 255)');
+    await settlesOn(() => background(app, offer), 'rgb(255, 255, 255)');
   });
 });

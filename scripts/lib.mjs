@@ -111,11 +111,13 @@ export function buildWeb({
 } = {}) {
   const out = join(root, outDir);
   const stamp = join(out, '.profile');
+  // A build whose page-relative addresses were put on a host is another build.
+  const made = process.env.ORVELA_ORIGIN ? `${profile} ${process.env.ORVELA_ORIGIN}` : profile;
   const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
   const fresh =
     !force &&
     built > 0 &&
-    readFileSync(stamp, 'utf8') === profile &&
+    readFileSync(stamp, 'utf8') === made &&
     SOURCES.every((source) => newestIn(join(root, source)) <= built);
   if (fresh) return;
   console.log(`Building the web app (settings profile "${profile}") into ${outDir}/…`);
@@ -126,5 +128,5 @@ export function buildWeb({
   // Served as a production host would: shared chunks loaded by need, and each text file also as
   // brotli and gzip, picked per request.
   finishWebBuild(out);
-  writeFileSync(stamp, profile);
+  writeFileSync(stamp, made);
 }

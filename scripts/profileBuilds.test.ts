@@ -3,12 +3,14 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { onOrigin } from '../settings/addresses';
 
 const root = resolve(__dirname, '..');
 const sandbox = JSON.parse(readFileSync(join(root, 'settings/sandbox.json'), 'utf8'));
-// Every address of the other profile points elsewhere, and its key differs.
+// The sandbox's addresses are relative to its page; every address of the other profile names a host,
+// and its key differs.
 const other = {
-  ...JSON.parse(JSON.stringify(sandbox).replaceAll('127.0.0.1:8790', '127.0.0.1:8799')),
+  ...onOrigin(sandbox, 'http://127.0.0.1:8799'),
   apiKey: 'otherProfileKEY_0000000000000000000000000',
 };
 
@@ -28,10 +30,12 @@ function build(profile: string, outDir: string): string {
 const KEYS = ['tenantOrigin', 'platformOrigin', 'apiKey'] as const;
 const none = { tenantOrigin: false, platformOrigin: false, apiKey: false };
 
-/** Which of its own settings, and which of the other profile's, a bundle carries. */
+/** Which of its own settings, and which of the other profile's, a bundle carries ("/" tells nothing). */
 function ships(bundle: string, own: typeof sandbox, foreign: typeof sandbox) {
   const carried = (values: typeof sandbox) =>
-    Object.fromEntries(KEYS.map((key) => [key, bundle.includes(values[key])]));
+    Object.fromEntries(
+      KEYS.filter((key) => values[key] !== '/').map((key) => [key, bundle.includes(values[key])]),
+    );
   return { own: carried(own), foreign: carried(foreign) };
 }
 
@@ -43,10 +47,9 @@ it('two builds of two profiles in a row each ship their own hosts and key', () =
   try {
     const first = build('sandbox', join(out, 'sandbox'));
     const second = build(profile, join(out, 'other'));
-    const expected = { own: { tenantOrigin: true, platformOrigin: true, apiKey: true }, foreign: none };
     expect({ sandbox: ships(first, sandbox, other), other: ships(second, other, sandbox) }).toEqual({
-      sandbox: expected,
-      other: expected,
+      sandbox: { own: { apiKey: true }, foreign: none },
+      other: { own: { tenantOrigin: true, platformOrigin: true, apiKey: true }, foreign: { apiKey: false } },
     });
   } finally {
     rmSync(settingsFile, { force: true });

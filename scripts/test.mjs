@@ -1,8 +1,9 @@
 // npm test: every check in one go: lint, typecheck, unit tests, the web build and the browser journeys.
 // Ends with one line adding up the unit and end-to-end tests.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildWeb, ensureChromium, ensurePackages, GATEWAYS_BUILD, root, run } from './lib.mjs';
+import { ensureChromium, ensurePackages, root } from './lib.mjs';
 
 const results = join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
@@ -10,39 +11,62 @@ mkdirSync(results, { recursive: true });
 
 ensurePackages();
 const failedSteps = [];
-const step = (name, fn) => {
-  console.log(`\n=== ${name}`);
-  try {
-    if (fn() !== 0) failedSteps.push(name);
-  } catch (error) {
-    console.error(String(error?.message ?? error));
-    failedSteps.push(name);
-  }
-};
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
+/**
+ * Runs a command as a step. Steps of one group run side by side, so each one's output is held and
+ * printed whole once it ends.
+ */
+function step(name, command, args, env = process.env) {
+  const started = Date.now();
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    const finish = (ok, extra = '') => {
+      console.log(`\n=== ${name} (${seconds(started)})`);
+      process.stdout.write(Buffer.concat(output));
+      if (extra) console.error(extra);
+      if (!ok) failedSteps.push(name);
+      done(ok);
+    };
+    child.once('error', (error) => finish(false, String(error?.message ?? error)));
+    child.once('close', (status) => finish(status === 0));
+  });
+}
+
+const started = Date.now();
 let chromium;
-step('browser', () => {
+console.log('\n=== browser');
+try {
   chromium = ensureChromium();
   console.log(chromium);
-  return 0;
-});
-step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
-step('import rules', () => run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']));
-step('typecheck', () => run('npx', ['tsc', '--noEmit']));
-step('unit tests', () =>
-  run('npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`]),
-);
-step('web build', () => (buildWeb(), 0));
-step('web build with the gateways', () => (buildWeb(GATEWAYS_BUILD), 0));
-if (chromium && !failedSteps.some((name) => name.startsWith('web build'))) {
-  step('end-to-end tests', () =>
-    run(
-      'npx',
-      ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', `--outputFile=${join(results, 'e2e.json')}`],
-      {
-        env: { ...process.env, CHROMIUM_PATH: chromium },
-      },
-    ),
+} catch (error) {
+  console.error(String(error?.message ?? error));
+  failedSteps.push('browser');
+}
+
+// The journeys serve each build on ports of their own: its addresses stay relative to its page.
+const buildEnv = { ...process.env };
+delete buildEnv.ORVELA_ORIGIN;
+
+// What reads the sources and what builds them share no state: they run side by side. The unit tests
+// come after, each with the whole machine, as do the journeys, which need both builds.
+const [, , , built, builtWithGateways] = await Promise.all([
+  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--cache', '--cache-strategy', 'content']),
+  step('import rules', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']),
+  step('typecheck', 'npx', ['tsc', '--noEmit']),
+  step('web build', process.execPath, ['scripts/build-web.mjs'], buildEnv),
+  step('web build with the gateways', process.execPath, ['scripts/build-web.mjs', '--gateways'], buildEnv),
+]);
+await step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`]);
+if (chromium && built && builtWithGateways) {
+  await step(
+    'end-to-end tests',
+    'npx',
+    ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', `--outputFile=${join(results, 'e2e.json')}`],
+    { ...process.env, CHROMIUM_PATH: chromium },
   );
 } else {
   failedSteps.push('end-to-end tests (not run)');
@@ -67,7 +91,7 @@ for (const file of ['unit.json', 'e2e.json']) {
   ).length;
 }
 
-console.log('');
+console.log(`\nAll steps: ${seconds(started)}`);
 if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
 console.log(
   `${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`,

@@ -2,7 +2,10 @@
 export interface BuildSettings {
   platformDomain: string;
   platformApiHost: string;
-  /** Scheme and origin of the tenant back end; without it, https on `domainApp`.`platformDomain`. */
+  /**
+   * Scheme and origin of the tenant back end, or "/" for the origin the web build is served from; without
+   * it, https on `domainApp`.`platformDomain`. Links may likewise be paths on the page's origin.
+   */
   tenantOrigin?: string;
   /** Scheme and origin of the platform back end; without it, https on `platformApiHost`. */
   platformOrigin?: string;
@@ -30,3 +33,5 @@ export interface BuildSettings {
 }
 
 export function loadSettings(profile?: string): BuildSettings;
+
+export function loadBuildSettings(env?: Record<string, string | undefined>): BuildSettings;

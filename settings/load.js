@@ -1,6 +1,7 @@
 // Plain CommonJS so that app.config.ts, Jest and the sandbox scripts can all load it.
 const { readFileSync } = require('fs');
 const { join } = require('path');
+const { ORIGIN_KEYS, LINK_KEYS, onOrigin, relativeProblem } = require('./addresses');
 
 const REQUIRED = [
   'platformDomain',
@@ -56,21 +57,43 @@ function loadSettings(profile = 'sandbox') {
   if (missing.length > 0) {
     throw new Error(`settings/${profile}.json lacks ${missing.join(', ')}`);
   }
-  for (const key of ['tenantOrigin', 'platformOrigin', 'platformWebOrigin']) {
+  for (const key of ORIGIN_KEYS) {
     const origin = raw[key];
-    if (origin !== undefined && (typeof origin !== 'string' || !/^https?:\/\/[^/]+$/.test(origin))) {
-      throw new Error(`settings/${profile}.json: ${key} must be a scheme and a host, without a path`);
+    if (
+      origin !== undefined &&
+      origin !== '/' &&
+      (typeof origin !== 'string' || !/^https?:\/\/[^/]+$/.test(origin))
+    ) {
+      throw new Error(
+        `settings/${profile}.json: ${key} must be a scheme and a host, without a path, or "/" for the page's own`,
+      );
     }
   }
   const { dealPageUrl } = raw;
   if (
     dealPageUrl !== undefined &&
-    (typeof dealPageUrl !== 'string' || !/^https?:\/\/[^/\s]+(\/\S*)?$/.test(dealPageUrl))
+    (typeof dealPageUrl !== 'string' ||
+      !(/^https?:\/\/[^/\s]+(\/\S*)?$/.test(dealPageUrl) || dealPageUrl.startsWith('/')))
   ) {
-    throw new Error(`settings/${profile}.json: dealPageUrl must be an http or https address`);
+    throw new Error(`settings/${profile}.json: dealPageUrl must be an http or https address, or a path`);
+  }
+  for (const key of LINK_KEYS) {
+    const problem = relativeProblem(key, raw[key]);
+    if (problem) throw new Error(`settings/${profile}.json: ${problem}`);
   }
   checkGateways(profile, raw);
   return raw;
 }
 
-module.exports = { loadSettings };
+/**
+ * The settings a build embeds: the profile `ORVELA_SETTINGS` names, with its page-relative addresses put
+ * on `ORVELA_ORIGIN` when that is set (a build for a device, or the development server, has no page of
+ * the sandbox's to be relative to).
+ * @returns {import('./load').BuildSettings}
+ */
+function loadBuildSettings(env = process.env) {
+  const settings = loadSettings(env.ORVELA_SETTINGS);
+  return env.ORVELA_ORIGIN ? onOrigin(settings, env.ORVELA_ORIGIN) : settings;
+}
+
+module.exports = { loadSettings, loadBuildSettings };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadSettings } from './load';
+import { loadBuildSettings, loadSettings } from './load';
 
 const sandbox = JSON.parse(readFileSync(join(__dirname, 'sandbox.json'), 'utf8'));
 const profile = `gateway-check-${process.pid}`;
@@ -36,5 +36,35 @@ describe('gateway settings', () => {
   it('leaves both gateways out of the sandbox profile and in the gateway profile', () => {
     expect(loadSettings('sandbox')).not.toHaveProperty('radeMethodId');
     expect(loadSettings('sandbox-gateways')).toMatchObject({ radeMethodId: 21, payonMethodId: 22 });
+  });
+});
+
+describe('addresses relative to the page', () => {
+  it('keeps the sandbox profile on the page it is served from, until an origin is given', () => {
+    expect(loadSettings('sandbox')).toMatchObject({
+      tenantOrigin: '/',
+      platformOrigin: '/',
+      logoUrl: '/static/logo.png',
+    });
+    expect(loadBuildSettings({ ORVELA_ORIGIN: 'http://127.0.0.1:8790' })).toMatchObject({
+      tenantOrigin: 'http://127.0.0.1:8790',
+      platformWebOrigin: 'http://127.0.0.1:8790',
+      marketplaceUrl: 'http://127.0.0.1:8790/marketplace',
+      dealPageUrl: 'http://127.0.0.1:8790/quessa/pages/brelva',
+      apiKey: sandbox.apiKey,
+    });
+    expect(() => loadBuildSettings({ ORVELA_ORIGIN: 'http://127.0.0.1:8790/app' })).toThrow(
+      'must be a scheme and a host',
+    );
+  });
+
+  it.each([
+    ['an origin with a path', { tenantOrigin: '/quessa' }],
+    ['an origin of another scheme', { platformOrigin: 'ftp://files.example' }],
+    ['a link to another host without a scheme', { logoUrl: '//cdn.example/logo.png' }],
+    ['a path with a blank', { messengerLink: '/chat/mess enger' }],
+    ['a deal page that runs code', { dealPageUrl: 'javascript:alert(1)' }],
+  ])('refuses %s', (_, extra) => {
+    expect(load(extra)).toThrow(`settings/${profile}.json`);
   });
 });

@@ -9,6 +9,7 @@ import { readBody } from './body.mjs';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const require = createRequire(import.meta.url);
 const { loadSettings } = require('../../settings/load.js');
+const { needsPageOrigin, onOrigin } = require('../../settings/addresses.js');
 const { ENCODINGS } = require('../../scripts/precompress.js');
 
 export const sandboxRoot = resolve(here, '..');
@@ -126,6 +127,18 @@ export async function createSandbox(options = {}) {
     return structuredClone(fixtureCache.get(name));
   };
   const customers = await loadFixture('customers').catch(() => []);
+
+  // A build whose addresses are relative to its page calls the sandbox wherever the page came from: the
+  // routes see the settings as that build does.
+  // One record per host it is reached at, as routes may key their own state by it (the push streams).
+  const relative = needsPageOrigin(settings);
+  const byHost = new Map();
+  const settingsAt = (reached) => {
+    if (!relative) return settings;
+    const named = /^[\w.:[\]-]+$/.test(reached ?? '') ? reached : `${host}:${server.address().port}`;
+    if (!byHost.has(named) && byHost.size < 8) byHost.set(named, onOrigin(settings, `http://${named}`));
+    return byHost.get(named) ?? onOrigin(settings, `http://${named}`);
+  };
 
   let state = {};
   let scripts = [];
@@ -285,7 +298,7 @@ export async function createSandbox(options = {}) {
       headers,
       customer: access.customer,
       fixture,
-      settings,
+      settings: settingsAt(headers.host),
       catalogueSize,
       get state() {
         return state;

@@ -57,8 +57,8 @@ describe('payment gateways', () => {
       transaction_uuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
       amount: 560000,
       extra_data: {
-        url_checkout: `${settings.tenantOrigin}/payon-checkout/${gateway.transaction_uuid}`,
-        deeplink: `${settings.tenantOrigin}/__wallet/${gateway.transaction_uuid}`,
+        url_checkout: `${sandbox.url}/payon-checkout/${gateway.transaction_uuid}`,
+        deeplink: `${sandbox.url}/__wallet/${gateway.transaction_uuid}`,
       },
     });
   });

@@ -15,8 +15,9 @@ import { GetStatusPayment } from './paymentApi';
 
 // The gateway build: RaDe is method 21, Payon 22.
 jest.mock('expo-constants', () => {
-  const { loadSettings } = jest.requireActual('../../../settings/load');
-  const constants = { expoConfig: { extra: { settings: loadSettings('sandbox-gateways') } } };
+  const { loadBuildSettings } = jest.requireActual('../../../settings/load');
+  const env = { ORVELA_SETTINGS: 'sandbox-gateways', ORVELA_ORIGIN: 'http://127.0.0.1:8793' };
+  const constants = { expoConfig: { extra: { settings: loadBuildSettings(env) } } };
   return { __esModule: true, default: constants, ...constants };
 });
 jest.mock('@/core/api', () => ({

@@ -271,8 +271,10 @@ describe('headers and addresses', () => {
     );
   });
 
-  it('treats an empty stored platform token as none', () => {
-    LocalStorage.setKeyTokenRADE('');
+  it.each(['', '   ', '\t\n'])('treats a stored token of %j as none', (blank) => {
+    LocalStorage.setKeyToken(blank);
+    LocalStorage.setKeyTokenRADE(blank);
+    expect(new HttpClient({}).header).toEqual({ 'X-API-KEY': X_API_KEY });
     expect(new HttpClient({ baseURLNew: true }).header.Authorization).toBe('Bearer ');
   });
 

@@ -3,7 +3,7 @@ import { buildSettings } from './buildSettings';
 /** Put in front of the platform API host name. */
 export const domainLogin = '';
 
-// A settings profile may name its own origins: the sandbox serves both back ends over http on 127.0.0.1.
+// A settings profile may name its own origins: the sandbox's are the page's own (see buildSettings).
 export const tenantOrigin =
   buildSettings.tenantOrigin ?? `https://${buildSettings.domainApp}.${buildSettings.platformDomain}`;
 export const platformOrigin =

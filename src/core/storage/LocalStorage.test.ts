@@ -60,6 +60,18 @@ describe('LocalStorage', () => {
     expect(syncStore.contains(key)).toBe(false);
   });
 
+  it.each([
+    ['getKeyToken', KEY_TOKEN, () => LocalStorage.getKeyToken()],
+    ['getKeyTokenRADE', KEY_TOKEN_RADE, () => LocalStorage.getKeyTokenRADE()],
+  ])('%s reads a stored text of blanks as no token, and a token as it was stored', (_name, key, read) => {
+    for (const blank of ['', ' ', '  \t\r\n ']) {
+      syncStore.set(key, blank);
+      expect(read()).toBeUndefined();
+    }
+    syncStore.set(key, ' abc ');
+    expect(read()).toBe(' abc ');
+  });
+
   it('removeAll empties the whole store, saved state slices included', () => {
     LocalStorage.setKeyToken('tenant');
     LocalStorage.setKeyTokenRADE('platform');

@@ -1,6 +1,9 @@
 import { KEY_FCM, KEY_TOKEN, KEY_TOKEN_RADE } from '@/core/config/storageKeys';
 import { syncStore } from './syncStore';
 
+// Every reader of the sign-in decides through these: a stored text of blanks is no token.
+const tokenOrNone = (stored: string | undefined) => (stored?.trim() ? stored : undefined);
+
 /** Static operations over the synchronous store. An absent entry reads as `undefined`. */
 export class LocalStorage {
   private constructor() {}
@@ -31,7 +34,7 @@ export class LocalStorage {
   }
 
   static getKeyToken(): string | undefined {
-    return syncStore.getString(KEY_TOKEN);
+    return tokenOrNone(syncStore.getString(KEY_TOKEN));
   }
 
   static setKeyToken(token: string): void {
@@ -43,7 +46,7 @@ export class LocalStorage {
   }
 
   static getKeyTokenRADE(): string | undefined {
-    return syncStore.getString(KEY_TOKEN_RADE);
+    return tokenOrNone(syncStore.getString(KEY_TOKEN_RADE));
   }
 
   static setKeyTokenRADE(token: string): void {

@@ -1,4 +1,4 @@
-import { vi, type TextKey } from '@/core/texts';
+import { Texts, vi, type TextKey } from '@/core/texts';
 import { en } from '@/core/texts/dictionaries/en';
 import { formatTimePeriodFromCreateDate } from './formatTimePeriodFromCreateDate';
 
@@ -19,5 +19,14 @@ describe('formatTimePeriodFromCreateDate', () => {
   `('$age ms reads "$inVi" / "$inEn" in the caller\'s language', ({ age, inVi, inEn }) => {
     expect(formatTimePeriodFromCreateDate(age, (key: TextKey) => vi[key])).toBe(inVi);
     expect(formatTimePeriodFromCreateDate(age, (key: TextKey) => en[key])).toBe(inEn);
+  });
+
+  it('reads in the current language when given the age alone, and follows a change of language', async () => {
+    await Texts.changeLanguage('vi');
+    expect(formatTimePeriodFromCreateDate(25 * hour)).toBe('1 ngày');
+    await Texts.changeLanguage('en');
+    expect(formatTimePeriodFromCreateDate(25 * hour)).toBe('1 day');
+    expect(formatTimePeriodFromCreateDate(3 * minute)).toBe('3 minute');
+    await Texts.changeLanguage('vi');
   });
 });

@@ -13,10 +13,9 @@ import PaymentRade from './PaymentRade';
 
 // A build whose wallet app has a scheme of its own.
 jest.mock('expo-constants', () => {
-  const { loadSettings } = jest.requireActual('../../../../settings/load');
-  const constants = {
-    expoConfig: { extra: { settings: { ...loadSettings('sandbox'), radeWalletScheme: 'rade' } } },
-  };
+  const { loadBuildSettings } = jest.requireActual('../../../../settings/load');
+  const settings = loadBuildSettings({ ORVELA_SETTINGS: 'sandbox', ORVELA_ORIGIN: 'http://127.0.0.1:8790' });
+  const constants = { expoConfig: { extra: { settings: { ...settings, radeWalletScheme: 'rade' } } } };
   return { __esModule: true, default: constants, ...constants };
 });
 jest.mock('../paymentApi', () => ({
