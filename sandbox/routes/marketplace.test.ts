@@ -70,10 +70,10 @@ describe('the marketplace and the Zalo mini-app', () => {
     expect(page.text).not.toContain('<img');
     for (const customer of customers) expect(page.text).toContain(`value="${customer.telephone}"`);
 
-    query.set('logo_app', settings.logoUrl);
-    expect((await open(`${MINI_APP}/dang-nhap-app-quessa?${query}`)).text).toContain(
-      `<img src="${settings.logoUrl}"`,
-    );
+    // The app sends the logo's whole address: the profile's path put on the page's origin.
+    const logo = new URL(settings.logoUrl, 'http://127.0.0.1:8790').href;
+    query.set('logo_app', logo);
+    expect((await open(`${MINI_APP}/dang-nhap-app-quessa?${query}`)).text).toContain(`<img src="${logo}"`);
     expect((await open(`${MINI_APP}/dang-nhap-app-quessa?app_code=nope`)).status).toBe(404);
   });
 
