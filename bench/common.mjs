@@ -18,9 +18,9 @@ export function servingPort() {
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
     throw new Error(`BENCH_PORT must be a port number, got "${process.env.BENCH_PORT}"`);
   }
-  const hostRules =
-    port === buildPort ? [] : [`--host-rules=MAP ${buildOrigin.hostname}:${buildPort} 127.0.0.1:${port}`];
-  return { buildOrigin, port, hostRules };
+  const portRule =
+    port === buildPort ? undefined : `MAP ${buildOrigin.hostname}:${buildPort} 127.0.0.1:${port}`;
+  return { buildOrigin, port, portRule, hostRules: portRule ? [`--host-rules=${portRule}`] : [] };
 }
 
 /** Flags of every benchmark's Chromium: nothing of the browser's own reaches the network. */

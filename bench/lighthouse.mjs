@@ -9,7 +9,7 @@ import { BROWSER_FLAGS, floorName, kb, median, ratio, serveApp, serveFloor, serv
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a count, got "${RUNS}"`);
-const { buildOrigin, port, hostRules } = servingPort();
+const { buildOrigin, port, portRule } = servingPort();
 const floorDir = floorName();
 const { version } = JSON.parse(
   readFileSync(join(root, 'node_modules', 'lighthouse', 'package.json'), 'utf8'),
@@ -25,9 +25,11 @@ const chromeFlags = [
   '--headless=new',
   '--disable-gpu',
   ...BROWSER_FLAGS,
-  // Every name but this machine's resolves to nothing, so not one request leaves it.
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-  ...hostRules,
+  // Lighthouse blocks nothing by itself: every address but this machine's leads nowhere. One flag, as a
+  // second one of the kind would undo the first.
+  `--host-rules=${[portRule, 'MAP 127.0.0.1 127.0.0.1', 'MAP localhost localhost', 'MAP * ~NOTFOUND']
+    .filter(Boolean)
+    .join(', ')}`,
   // Chromium refuses its sandbox to root.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
