@@ -35,10 +35,14 @@ it('refuses a wrong text key, a wrong route parameter and a route missing from t
       writeFileSync(file, text);
       return file;
     });
-    const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, {
-      ...ts.sys,
-      onUnRecoverableConfigFileDiagnostic: () => undefined,
-    });
+    const config = ts.getParsedCommandLineOfConfigFile(
+      join(root, 'tsconfig.json'),
+      {},
+      {
+        ...ts.sys,
+        onUnRecoverableConfigFileDiagnostic: () => undefined,
+      },
+    );
     const program = ts.createProgram(files, { ...config!.options, noEmit: true });
     const reported = ts
       .getPreEmitDiagnostics(program)
@@ -47,7 +51,11 @@ it('refuses a wrong text key, a wrong route parameter and a route missing from t
         const { line } = d.file!.getLineAndCharacterOfPosition(d.start ?? 0);
         return `${d.file!.fileName.split('/').pop()}:${d.file!.text.split('\n')[line].includes('EXPECT')}`;
       });
-    expect([...new Set(reported)].sort()).toEqual(['routeParams.ts:true', 'routeTable.ts:true', 'textKey.ts:true']);
+    expect([...new Set(reported)].sort()).toEqual([
+      'routeParams.ts:true',
+      'routeTable.ts:true',
+      'textKey.ts:true',
+    ]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
