@@ -9,6 +9,9 @@ import { ensurePackages, root, run } from '../scripts/lib.mjs';
 import { kb } from './common.mjs';
 
 const TOP = Number(process.env.BENCH_TOP ?? 25);
+// BENCH_DETAIL=NAME also lists that package's own folders.
+const DETAIL = process.env.BENCH_DETAIL;
+const DEPTH = Number(process.env.BENCH_DEPTH ?? 3);
 const names = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['index'];
 const outDir = join(root, 'dist-map');
 
@@ -60,9 +63,15 @@ for (const file of files) {
   const [bundle] = result.bundles;
   if (!bundle) throw new Error(`${file}: ${result.errors.map((error) => error.message).join('; ')}`);
   const byKind = { package: new Map(), folder: new Map(), other: new Map() };
+  const detail = new Map();
   for (const [source, { size }] of Object.entries(bundle.files)) {
     const { kind, name } = owner(source);
     byKind[kind].set(name, (byKind[kind].get(name) ?? 0) + size);
+    if (kind === 'package' && name === DETAIL) {
+      const inside = source.slice(source.lastIndexOf(`node_modules/${DETAIL}/`) + DETAIL.length + 14);
+      const folder = inside.split('/').slice(0, -1).slice(0, DEPTH).join('/') || '(top)';
+      detail.set(folder, (detail.get(folder) ?? 0) + size);
+    }
   }
   // Data modules (JSON) have no source map: named by their first key instead.
   const text = code.toString('utf8');
@@ -76,4 +85,5 @@ for (const file of files) {
   print('packages', byKind.package, code.length);
   print('folders of src/', byKind.folder, code.length);
   print('other', byKind.other, code.length);
+  if (DETAIL) print(`folders of ${DETAIL}`, detail, code.length);
 }
