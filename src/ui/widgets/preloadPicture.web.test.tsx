@@ -19,7 +19,7 @@ it('asks for a picture from the page at once and first, once per address', async
       </>,
     ),
   );
-  const links = [...document.head.querySelectorAll('link[rel="preload"]')];
+  const links = Array.from(document.head.querySelectorAll('link[rel="preload"]'));
   expect(
     links.map((link) => [
       link.getAttribute('href'),
