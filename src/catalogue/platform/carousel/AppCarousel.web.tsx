@@ -113,7 +113,7 @@ export const AppCarousel: CarouselComponent = function SnapCarousel<T>({
     scheduleAdvance();
   }, [track, position, scrollToSlot, onSnapToItem, scheduleAdvance]);
 
-  // The track starts on the first entry's original, and starts over when the entries change.
+  // The track starts on the first entry's original, and starts over when the number of entries changes.
   useLayoutEffect(() => {
     live.current = first;
     rested.current = first;
@@ -215,10 +215,13 @@ export const AppCarousel: CarouselComponent = function SnapCarousel<T>({
       const step = dx < -width * DRAG_SHARE ? 1 : dx > width * DRAG_SHARE ? -1 : 0;
       const last = slots.length - 1;
       scrollToSlot(Math.min(Math.max(from + step, 0), last), true);
+      // Released right on a slot, no scroll follows to bring the track to rest.
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(comeToRest, REST_MS);
       // A click, if any, comes at once; later ones are the user's.
       setTimeout(() => (swallowClick.current = false), 0);
     },
-    [width, slots.length, scrollToSlot, scheduleAdvance],
+    [width, slots.length, scrollToSlot, scheduleAdvance, comeToRest],
   );
 
   const snapping = { scrollSnapType: dragging ? 'none' : 'x mandatory' } as unknown as ViewStyle;
