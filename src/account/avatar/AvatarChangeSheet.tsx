@@ -28,7 +28,8 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 
 /**
  * The avatar's action sheet: camera, gallery or cancel. A choice closes it and changes the avatar
- * (`useAvatarChange`). Drawn inside the screen that holds it, over that screen only.
+ * (`useAvatarChange`). It rises over the view that holds it: the screen's outermost view, outside its
+ * scroll view, so that it covers the screen and only the screen.
  */
 export function AvatarChangeSheet({ open, onClose, onChanged, where }: AvatarChangeSheetProps) {
   const { t } = useTexts();
