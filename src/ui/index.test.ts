@@ -1,8 +1,9 @@
 import * as widgets from './index';
 
-it("offers exactly the 24 shared widgets and the submit guard, and not the spacer, the cart measure or the shell's update prompt", () => {
+it("offers exactly the 24 shared widgets, the alert of ordered buttons and the submit guard, and not the spacer, the cart measure or the shell's update prompt", () => {
   expect(Object.keys(widgets).sort()).toEqual(
     [
+      'AlertChoice',
       'AlertMessage',
       'AppWebView',
       'CurrentOffers',

@@ -76,4 +76,6 @@ export const profileKeys = {
   /** All the account holds of one customer; each account read adds its own name after it. */
   of: (uid: CustomerId) => member(profileKeys.all, uid),
   addresses: (uid: CustomerId) => [...profileKeys.of(uid), 'addresses'] as const,
+  /** What the customer bought at the spa, as the tenant records it. */
+  purchaseHistory: (uid: CustomerId) => [...profileKeys.of(uid), 'purchase-history'] as const,
 };

@@ -7,7 +7,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const ENTRIES = Object.entries(MAIN_TABLE) as [keyof RootStackParamList, AnyRouteEntry][];
 
 // Every picture, icon and widget by name, for people working on the app; development builds only.
-const UiGallery = __DEV__ ? lazyScreen(() => import('@/ui/gallery/UiGallery')) : undefined;
+const UiGallery = __DEV__ ? lazyScreen(() => import('./DevGallery')) : undefined;
 const DevStack = Stack as unknown as ReturnType<typeof createNativeStackNavigator>;
 
 /** The outermost stack: the tabs first, every other full-screen route above them. */
