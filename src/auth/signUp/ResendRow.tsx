@@ -51,7 +51,9 @@ export function ResendRow({ running, round, onDone, onResend }: Props) {
         disabled={running}
         onPress={onResend}
       >
-        <Typography style={{ color: running ? ColorApps.textGray : ColorApps.red }}>{t('txtResendOtp')}</Typography>
+        <Typography style={{ color: running ? ColorApps.textGray : ColorApps.red }}>
+          {t('txtResendOtp')}
+        </Typography>
       </Pressable>
     </View>
   );

@@ -221,9 +221,7 @@ export default function SignUpScreen({ navigation, route }: AuthScreenProps<'sig
                 autoComplete="sms-otp"
                 returnKeyType="next"
                 blurOnSubmit={false}
-                onSubmitEditing={() =>
-                  (mode === 'SignUp' ? fullNameField : passwordField).current?.focus()
-                }
+                onSubmitEditing={() => (mode === 'SignUp' ? fullNameField : passwordField).current?.focus()}
                 errors={errors.otp?.message}
               />
               {mode === 'SignUp' && (

@@ -33,7 +33,8 @@ export class SmsStandIn implements PhoneVerifier {
     }
     const answer: unknown = await reply.json().catch(() => undefined);
     const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
-    if (!reply.ok) throw new Error(message || `[auth/internal-error] The SMS service answered ${reply.status}.`);
+    if (!reply.ok)
+      throw new Error(message || `[auth/internal-error] The SMS service answered ${reply.status}.`);
     if (!isRecord(answer)) throw new Error('[auth/internal-error] The SMS service answered no record.');
     return answer;
   }
