@@ -46,7 +46,7 @@ describe('phone sign-in', () => {
   it("answers the customer's context, sending exactly the phone and the password", async () => {
     const reply = await calls.LoginAuth({ telephone: '0912345678', password: 'Kestrin@2024' });
 
-    expect(reply?.data.context).toMatchObject({
+    expect(reply?.data?.context).toMatchObject({
       ci_user: { id: 58231 },
       ci_api_token: 't9XkQ2mLw7RzP4vB8nYc1HsD6fJq3UaE5gKoT0iW',
       token: 'p7F2hV9sKd4LmQ1xZr8BnW3cYt6GjA5eUo0NiPqS',
@@ -73,7 +73,7 @@ describe('phone sign-in', () => {
     ]);
     for (let i = 0; i < 2; i++) {
       const reply = await calls.LoginAuth({ telephone: '0912345678', password: 'Kestrin@2024' });
-      expect(reply?.data.context).toBeUndefined();
+      expect(reply?.data?.context).toBeUndefined();
     }
   });
 });
@@ -97,7 +97,7 @@ describe('the account operations of a code', () => {
     });
 
     const reply = await calls.LoginAuth({ telephone: '0912345678', password: 'Moi@2025' });
-    expect(reply?.data.context?.ci_user.id).toBe(58231);
+    expect(reply?.data?.context?.ci_user.id).toBe(58231);
   });
 
   it('refuses a code that was sent to another phone', async () => {

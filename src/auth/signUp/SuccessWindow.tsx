@@ -18,7 +18,7 @@ export function SuccessWindow({ visible, title, onHide, onLogin }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onHide}>
       <View style={styles.veil}>
-        <View style={styles.card} accessibilityRole="alert">
+        <View style={styles.card} testID="sign-up-success">
           <Svg.UpdateSuccess />
           {title && (
             <Typography h3 bold center style={styles.title}>

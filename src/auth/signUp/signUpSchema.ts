@@ -1,4 +1,4 @@
-import { object, ref, string } from 'yup';
+import { object, string } from 'yup';
 import type { SignUpMode } from '@/core/navigation/routes';
 import type { TextLookup } from '@/core/texts';
 
@@ -13,6 +13,7 @@ export function signUpSchema(mode: SignUpMode | '', t: TextLookup) {
       .max(40, t('txtPasswordMax')),
     confirmPassword: string()
       .required(t('txtValidateConfirmPass'))
-      .oneOf([ref('newPassword')], t('txtInvalidPass')),
+      // A test, not a list of allowed values: yup checks those before `required`.
+      .test('same', t('txtInvalidPass'), (value, { parent }) => value === parent.newPassword),
   });
 }
