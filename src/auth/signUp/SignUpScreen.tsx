@@ -218,7 +218,7 @@ export default function SignUpScreen({ navigation, route }: AuthScreenProps<'sig
                 keyboardType="numeric"
                 maxLength={6}
                 textContentType="oneTimeCode"
-                autoComplete="sms-otp"
+                autoComplete="one-time-code"
                 returnKeyType="next"
                 blurOnSubmit={false}
                 onSubmitEditing={() => (mode === 'SignUp' ? fullNameField : passwordField).current?.focus()}

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AnimationView } from '@/ui/animation/AnimationView';
+import { AccountFormsSection } from './AccountFormsSection';
 import { loadingAnimation } from '@/ui/feedback/loadingAnimation';
 import Images, { Json, Svg } from '@/ui/registries';
 import { TabBg } from '@/ui/registries/TabBg';
@@ -89,6 +90,7 @@ export default function UiGallery() {
         </View>
       </Section>
       <WidgetsGallerySection />
+      <AccountFormsSection />
     </ScrollView>
   );
 }
