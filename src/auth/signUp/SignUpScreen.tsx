@@ -8,7 +8,6 @@ import { LoadingApp } from '@/core/handles';
 import { logFailure } from '@/core/log';
 import { useTexts } from '@/core/texts';
 import type { AuthScreenProps } from '@/ui/navigation';
-import type { FieldHandle } from '@/ui/inputs/InputHandles';
 import { AlertMessage, InputCustom, TouchableCustom, Typography, useSubmitOnce } from '@/ui';
 import { KeyboardAwareScroll } from '@/ui/platform/keyboardScroll';
 import Images, { Svg } from '@/ui/registries';
@@ -22,6 +21,9 @@ import { MODE_TEXTS, submitCall, type SignUpValues } from './signUpModes';
 import { signUpSchema } from './signUpSchema';
 
 const TOO_MANY_REQUESTS = '[auth/too-many-requests]';
+
+/** What the form needs of a field: to move the cursor into it. */
+type Focusable = { focus(): void };
 
 const EMPTY_VALUES: SignUpValues = { otp: '', fullName: '', newPassword: '', confirmPassword: '' };
 
@@ -50,9 +52,9 @@ export default function SignUpScreen({ navigation, route }: AuthScreenProps<'sig
     defaultValues: EMPTY_VALUES,
   });
   const { errors } = formState;
-  const fullNameField = useRef<FieldHandle>(null);
-  const passwordField = useRef<FieldHandle>(null);
-  const confirmField = useRef<FieldHandle>(null);
+  const fullNameField = useRef<Focusable>(null);
+  const passwordField = useRef<Focusable>(null);
+  const confirmField = useRef<Focusable>(null);
 
   const notify = (message?: string) => AlertMessage({ title: t('TitleAlertNoti'), message });
 
