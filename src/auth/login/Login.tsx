@@ -10,10 +10,10 @@ import { useTexts } from '@/core/texts';
 import type { AuthScreenProps } from '@/ui/navigation';
 import { TouchableCustom, Typography } from '@/ui';
 import { KeyboardAwareScroll } from '@/ui/platform/keyboardScroll';
-import { Svg } from '@/ui/registries';
 import { ColorApps, Dimension, FontApps } from '@/ui/theme';
 import { LoginAuth } from '../api/authCalls';
 import { startSession } from '../session/startSession';
+import { BACK_BAR_HEIGHT, BackBar } from '../widgets/BackBar';
 import { showLoginError, showLoginFailure } from './showLoginFailure';
 import { showZaloNotice } from './zaloNotice';
 
@@ -81,16 +81,7 @@ export default function Login({ navigation }: AuthScreenProps<'login'>) {
   return (
     <View testID="screen-login" style={[styles.page, { paddingTop: insets.top }]}>
       <KeyboardAwareScroll>
-        <View style={styles.top}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('txtGoBack')}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Svg.ChevronLeft stroke={ColorApps.textPrimary} strokeWidth={2} />
-          </Pressable>
-        </View>
+        <BackBar onBack={() => navigation.goBack()} />
         <View style={styles.greeting}>
           <Typography bold primary2 style={styles.welcome}>
             {t('txtWelcome')}
@@ -169,9 +160,11 @@ export default function Login({ navigation }: AuthScreenProps<'login'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorApps.white },
-  top: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  back: { width: 44, height: 44, justifyContent: 'center' },
-  greeting: { height: Dimension.screenHeight / 4 - 44, justifyContent: 'center', paddingHorizontal: 24 },
+  greeting: {
+    height: Dimension.screenHeight / 4 - BACK_BAR_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   welcome: { fontSize: 32 },
   grey: { color: ColorApps.textGray },
   form: { paddingHorizontal: 24 },

@@ -368,7 +368,9 @@ describe('the submit', () => {
     expect(screen.getByLabelText('Otp')).toBeOnTheScreen();
 
     await press(vi.txtSave);
-    expect(within(await screen.findByTestId('sign-up-success')).getByText(vi.txtPasswordchanged)).toBeOnTheScreen();
+    expect(
+      within(await screen.findByTestId('sign-up-success')).getByText(vi.txtPasswordchanged),
+    ).toBeOnTheScreen();
   });
 
   it('hides the success window on the back key, and stays on the form', async () => {

@@ -10,11 +10,12 @@ import { useTexts } from '@/core/texts';
 import type { AuthScreenProps } from '@/ui/navigation';
 import { AlertMessage, InputCustom, TouchableCustom, Typography, useSubmitOnce } from '@/ui';
 import { KeyboardAwareScroll } from '@/ui/platform/keyboardScroll';
-import Images, { Svg } from '@/ui/registries';
+import Images from '@/ui/registries';
 import { ColorApps, FontApps } from '@/ui/theme';
 import { LoginWithPhone } from '../api/authCalls';
 import { internationalPhone, passesPhoneRule } from '../phone/phoneRule';
 import { requestCode, type CodeRequest } from '../platform/phoneVerification';
+import { BackBar } from '../widgets/BackBar';
 import { ResendRow } from './ResendRow';
 import { SuccessWindow } from './SuccessWindow';
 import { MODE_TEXTS, submitCall, type SignUpValues } from './signUpModes';
@@ -171,16 +172,7 @@ export default function SignUpScreen({ navigation, route }: AuthScreenProps<'sig
   return (
     <View testID="screen-signUp" style={[styles.page, { paddingTop: insets.top }]}>
       <KeyboardAwareScroll>
-        <View style={styles.top}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('txtGoBack')}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Svg.ChevronLeft stroke={ColorApps.textPrimary} strokeWidth={2} />
-          </Pressable>
-        </View>
+        <BackBar onBack={() => navigation.goBack()} />
         <View style={styles.body}>
           <View style={styles.head}>
             <Image source={Images.LogoApp} style={styles.logo} accessibilityIgnoresInvertColors />
@@ -296,8 +288,6 @@ export default function SignUpScreen({ navigation, route }: AuthScreenProps<'sig
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorApps.white },
-  top: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  back: { width: 44, height: 44, justifyContent: 'center' },
   body: { paddingHorizontal: 24, paddingBottom: 32 },
   head: { alignItems: 'center', marginBottom: 24 },
   logo: { width: 70, height: 70, borderRadius: 12 },
