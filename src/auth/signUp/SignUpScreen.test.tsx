@@ -310,6 +310,21 @@ describe('the send', () => {
     expect(verifier.requests).toEqual([]);
   });
 
+  it('checks and sends once for two quick presses', async () => {
+    const answer = deferred<never>();
+    phoneCheck.mockReturnValue(answer.promise);
+    await open({ typeScreen: 'Forget' });
+    fireEvent.changeText(phoneField(), '0912345678');
+    const send = screen.getByRole('button', { name: vi.txtSendOtp });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await act(async () => answer.resolve(registered(true)));
+    expect(phoneCheck).toHaveBeenCalledTimes(1);
+    expect(verifier.requests).toHaveLength(1);
+  });
+
   it('holds the phone the code was sent to', async () => {
     await open({ typeScreen: 'Forget' });
     await sendTo('0912345678');
