@@ -268,8 +268,9 @@ export const savedCart = (fields: Record<string, unknown>) =>
   });
 
 /**
- * The device's store as a sign-in of `customer` leaves it (tokens and user id), with the saved cart of
- * `cart` when given: for `OpenOptions.storage`, or planted before a reload.
+ * The device's store as a sign-in of `customer` (the sandbox customer's `id`) leaves it: tokens, the user
+ * id of the sign-in reply (the customer's `uid`) and the phone; with the saved cart of `cart` when given.
+ * For `OpenOptions.storage`, or planted before a reload.
  */
 export function device({ customer, cart }: { customer?: number; cart?: CartLine[] }): Record<string, string> {
   const entries: Record<string, string> = {};
@@ -278,7 +279,8 @@ export function device({ customer, cart }: { customer?: number; cart?: CartLine[
     if (!record) throw new Error(`No sandbox customer ${customer}`);
     entries['sync:KEY_TOKEN'] = record.ci_api_token;
     entries['sync:KEY_TOKEN_RADE'] = record.token;
-    entries['sync:KEY_UID'] = String(record.id);
+    entries['sync:KEY_UID'] = String(record.uid);
+    entries['sync:KEY_PHONE'] = JSON.stringify(record.telephone);
   }
   if (cart) {
     entries['sync:persist:root'] = savedCart({
@@ -306,4 +308,22 @@ export async function signedIn(session: AppSession, customerId = 1001, cart?: Ca
   await plant(page, device({ customer: customerId, cart }));
   await page.reload();
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+}
+
+/**
+ * Signs a customer of the sandbox in through the phone sign-in screen, once something has opened it
+ * (a sign-in gate, the expiry road): types the customer's phone and password over whatever the fields
+ * hold, presses "Đăng nhập" and waits for the home tab.
+ */
+export async function signInThroughLogin(session: AppSession, customerId = 1001): Promise<void> {
+  const { page } = session;
+  const record = customers.find((c) => c.id === customerId);
+  if (!record?.password) throw new Error(`Sandbox customer ${customerId} has no password to sign in with`);
+  const login = page.getByTestId('screen-login');
+  await login.waitFor();
+  await login.getByLabel('Số điện thoại').fill(record.telephone);
+  await login.getByLabel('Mật khẩu...').fill(record.password);
+  await login.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await login.waitFor({ state: 'detached' });
+  await page.getByTestId('screen-LuDashboardMain').waitFor();
 }

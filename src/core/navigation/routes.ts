@@ -1,6 +1,7 @@
 // Every route name of the app and the parameters its screen reads, typed once.
 // Records that belong to later screens stay `unknown` until those screens define them.
 
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   BannerItem,
   BranchRecord,
@@ -113,7 +114,8 @@ type MayOmit<L> = { [R in keyof L]: Partial<L[R]> extends L[R] ? L[R] | undefine
 /** Routes of the main stack, in the order they are registered. */
 export type RootStackParamList = MayOmit<{
   StackBottom: undefined;
-  StackAuth: undefined;
+  /** The sign-in stack, on its first screen unless a screen of it is named. */
+  StackAuth: NavigatorScreenParams<AuthStackParamList> | undefined;
   LuQrCode: { phone?: string };
   LuProfileSetting: undefined;
   LuProfileInfomation: undefined;
@@ -206,9 +208,16 @@ export type InformationStackParamList = { LuInformation: undefined };
 
 export type ProfileStackParamList = { LuProfileMain: undefined };
 
+/** The account operations of the one-time-code form. */
+export type SignUpMode = 'SignUp' | 'Forget' | 'Update' | 'ActiveAccount';
+
+/** What the one-time-code form opens with; "" is no mode. `telephone` is read in update mode only. */
+export type SignUpParams = { typeScreen: SignUpMode | ''; telephone?: string };
+
 export type AuthStackParamList = {
   login: undefined;
-  signUp: Record<string, unknown> | undefined;
+  /** Without `nextParams` the form has no mode. */
+  signUp: { nextParams?: SignUpParams } | undefined;
 };
 
 /** Every name any navigator holds, with its parameters: what `Navigator.navigate` accepts. */

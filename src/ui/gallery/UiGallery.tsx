@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AnimationView } from '@/ui/animation/AnimationView';
+import { AccountFormsSection } from './AccountFormsSection';
 import { loadingAnimation } from '@/ui/feedback/loadingAnimation';
 import Images, { Json, Svg } from '@/ui/registries';
 import { TabBg } from '@/ui/registries/TabBg';
@@ -93,6 +94,7 @@ export default function UiGallery({ children }: { children?: ReactNode }) {
         </View>
       </Section>
       <WidgetsGallerySection />
+      <AccountFormsSection />
       {children}
     </ScrollView>
   );
