@@ -50,7 +50,7 @@ export function ItemService({ item, index, data, setChoose, dataBranch }: CardIt
   const detail = useCardService(serviceId, hasValue(serviceId) && Number(serviceId) !== 0);
   // Until the platform says it still has the service, the line cannot be chosen.
   const blocked = checked && platform.data !== true;
-  const service: ServiceRecord | null = detail.data ?? null;
+  const service: ServiceRecord | null = detail.data?.record ?? null;
 
   const [chosen, setChosen] = useState<boolean | undefined>(undefined);
   useEffect(() => {

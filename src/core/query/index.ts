@@ -1,7 +1,7 @@
 export { createQueryClient, queryClient } from './queryClient';
 export { clearCustomerData } from './clearCustomerData';
 export { selectCustomerId, useCustomerId } from './customer';
-export { itemDetailQuery, type DetailKind } from './itemDetail';
+export { cartRecord, itemDetailQuery, MisshapenDetail, type DetailKind, type DetailRead } from './itemDetail';
 export * from './keys';
 export { promotionListQuery } from './promotions';
 export { useOverlayWhileLoading } from './useOverlayWhileLoading';
