@@ -181,6 +181,9 @@ export const sandbox = {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method, path, replies, query }),
     }),
+  /** The scripted replies that no request has taken yet. */
+  pending: async (): Promise<{ method: string; path: string }[]> =>
+    JSON.parse((await httpRequest(`${appUrl()}/__sandbox/script`)).text),
   requests: async (path: string) =>
     JSON.parse((await httpRequest(`${appUrl()}/__sandbox/requests?path=${encodeURIComponent(path)}`)).text),
 };
@@ -306,4 +309,25 @@ export async function signedIn(session: AppSession, customerId = 1001, cart?: Ca
   await plant(page, device({ customer: customerId, cart }));
   await page.reload();
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+}
+
+/**
+ * Opens a route as the book buttons of the Information tab and of a treatment card do: through the
+ * navigation the home screen was given, reached from its drawn view.
+ */
+export async function openRoute(page: Page, name: string, params: object): Promise<void> {
+  await page.evaluate(
+    ({ name, params }) => {
+      const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
+        (Element & Record<string, unknown>) | null;
+      const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
+      let fiber = key ? (home[key] as Fiber | undefined) : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('No navigation above the home screen');
+      fiber.memoizedProps!.navigation!.navigate!(name, params);
+    },
+    { name, params },
+  );
+  await page.getByTestId(`screen-${name}`).waitFor();
 }
