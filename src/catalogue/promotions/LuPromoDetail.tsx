@@ -71,8 +71,7 @@ function Limit({ signedIn, promo }: { signedIn: boolean; promo: PromoData }) {
       {shown === 'used-up' && <Typography red>{t('expPromo')}</Typography>}
       {shown === 'uses' && (
         <Typography>
-          {t('maxPromo')}{' '}
-          <Typography bold>{promo.user_available_purchase_count}</Typography> {t('times')}
+          {t('maxPromo')} <Typography bold>{promo.user_available_purchase_count}</Typography> {t('times')}
         </Typography>
       )}
     </LabelContentItem>
