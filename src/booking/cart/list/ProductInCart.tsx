@@ -90,7 +90,7 @@ export function ProductInCart(props: ProductInCartProps) {
   const ribbon = useRibbon(index, quantity, props.arrIndexPromo, props.promotionCode, props.arrPricePromo);
   const happyTag = happyTagOf(item, ribbon);
   const branchName =
-    Number(item.branch_id) > 0 ? setBranch(props.dataBranch as BranchRecord[], item.branch_id) : '';
+    (item.branch_id ?? 0) > 0 ? setBranch(props.dataBranch as BranchRecord[], item.branch_id) : '';
   const name = nameOf(item);
 
   return (
