@@ -3,7 +3,7 @@ import accounts from '../sandbox/fixtures/accounts.json';
 import services from '../sandbox/fixtures/services.json';
 import settings from '../settings/sandbox.json';
 import { httpRequest } from '../sandbox/lib/start';
-import { appPerTest, appUrl, openRoute, sandbox, signedIn, type AppSession } from './harness';
+import { appPerTest, appUrl, openRoute, sandbox, signedIn, tomorrowAtTen, type AppSession } from './harness';
 
 // A list the back end answers with odd entries in front of its own: the screen draws the entries that
 // are records, each field only in its type, and never its error view.
@@ -70,19 +70,6 @@ async function drawn(app: AppSession, route: string, shown: string) {
 
 async function home(app: AppSession) {
   await app.page.getByTestId('screen-LuDashboardMain').waitFor();
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-async function tomorrowAtTen(page: Page, route: string) {
-  const d = new Date(Date.now() + 24 * 3600 * 1000);
-  const cell = on(page, route).getByRole('button', {
-    name: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
-    exact: true,
-  });
-  if (!(await cell.isVisible())) await on(page, route).getByRole('button', { name: /^›/ }).click();
-  await cell.click();
-  await on(page, route).getByRole('button', { name: '10:00', exact: true }).click();
 }
 
 const CART_LINE = { ...services.find((s) => s.id === 206)!, type: 'SERVICE' };
