@@ -1,6 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { getProductDetail, getServiceDetail, type ItemDetail } from '@/core/api';
 import { BadReply, expectReply } from '@/core/api/problem';
+import { logFailure } from '@/core/log';
 import { catalogueKeys } from './keys';
 
 export type DetailKind = 'PRODUCT' | 'SERVICE';
@@ -39,9 +40,12 @@ export class MisshapenDetail extends BadReply {
   }
 }
 
-/** The detail record for the cart; a record that is not whole throws `MisshapenDetail`. */
+/** The detail record for the cart; a record that is not whole throws `MisshapenDetail`, and is logged. */
 export async function cartRecord(client: QueryClient, kind: DetailKind, id: unknown, where: string) {
   const { record, whole } = await client.query(itemDetailQuery(kind, id, where));
-  if (!whole) throw new MisshapenDetail();
-  return record;
+  if (whole) return record;
+  // The read itself succeeded, so the client logged nothing.
+  const misshapen = new MisshapenDetail();
+  logFailure(where, misshapen);
+  throw misshapen;
 }
