@@ -16,13 +16,7 @@ import type {
   PlatformBranch,
   ServiceGroup,
 } from '@/core/api/records';
-import {
-  bookingKeys,
-  itemDetailQuery,
-  profileKeys,
-  promotionListQuery,
-  useCustomerId,
-} from '@/core/query';
+import { bookingKeys, itemDetailQuery, profileKeys, promotionListQuery, useCustomerId } from '@/core/query';
 
 /** The tenant's branches to choose from; `enabled` false for a screen handed its list. */
 export function useBranches(where: string, enabled = true) {
@@ -30,7 +24,7 @@ export function useBranches(where: string, enabled = true) {
     queryKey: bookingKeys.branches(),
     queryFn: async (): Promise<BranchRecord[]> => {
       const { items } = expectReply(await getDataBranch());
-      return Array.isArray(items) ? items : [];
+      return items ?? [];
     },
     meta: { where },
     enabled,
@@ -43,8 +37,7 @@ export function usePickableServices() {
     queryKey: bookingKeys.pickableServices(),
     queryFn: async (): Promise<ServiceGroup[]> => {
       const first = expectReply(await getServiceMoreV2());
-      const { items } = expectReply(await getServiceMoreV2({ limit: first.total }));
-      return Array.isArray(items) ? items : [];
+      return expectReply(await getServiceMoreV2({ limit: first.total })).items;
     },
     meta: { where: 'OrderService.getTotalServices' },
   });
@@ -75,7 +68,7 @@ export function usePlatformBranches(where: string, enabled = true) {
     queryKey: bookingKeys.platformBranches(),
     queryFn: async (): Promise<PlatformBranch[]> => {
       const { context } = expectReply(await getBrandEcommerce());
-      if (!Array.isArray(context)) throw new BadReply('The branch reply holds no list');
+      if (!context) throw new BadReply('The branch reply holds no list');
       return context;
     },
     meta: { where },
@@ -89,8 +82,7 @@ export function useDeliveryAddresses(enabled = true) {
   return useQuery({
     queryKey: profileKeys.addresses(uid),
     queryFn: async (): Promise<DeliveryAddress[]> => {
-      const { context } = expectReply(await getUserAddress());
-      return Array.isArray(context) ? context : [];
+      return expectReply(await getUserAddress()).context ?? [];
     },
     meta: { where: 'OrderAppointment.getAddress' },
     enabled,
@@ -110,8 +102,7 @@ export function useCheckoutPromotions(enabled = true) {
 export function useBankAccounts(enabled: boolean) {
   return useQuery({
     queryKey: bookingKeys.bankAccounts(),
-    queryFn: async () =>
-      asRecords(expectReply(await PaymentTransferApi()).items) as unknown as BankAccount[],
+    queryFn: async () => asRecords(expectReply(await PaymentTransferApi()).items) as unknown as BankAccount[],
     meta: { where: 'OrderThankYou.PaymentTransferApi' },
     enabled,
   });
