@@ -40,7 +40,7 @@ export function RenderHeader({ entry, open, onToggle }: Props) {
           </View>
         )}
       </View>
-      <Typography h6 numberOfLines={2} style={COLUMNS.items}>
+      <Typography h6 numberOfLines={4} style={COLUMNS.items}>
         {firstItems(entry.review_service, entry.review_product)}
       </Typography>
       <View style={COLUMNS.rating}>
