@@ -4,7 +4,13 @@ import { appPerTest, sandbox, signedIn, until } from './harness';
 const session = appPerTest();
 const REVIEW = '/quessa/v1/review/order';
 const FEEDBACK = 'Chuyên viên chu đáo, phòng hơi lạnh.';
-const RATED = ['Chất lượng dịch vụ', 'Thái độ phục vụ', 'Không gian & vệ sinh', 'Nguyễn Thị Mai', 'Lê Thu Trang'];
+const RATED = [
+  'Chất lượng dịch vụ',
+  'Thái độ phục vụ',
+  'Không gian & vệ sinh',
+  'Nguyễn Thị Mai',
+  'Lê Thu Trang',
+];
 
 /**
  * Opens the review form as entry "Đánh giá dịch vụ" of the account menu will, through the navigation
@@ -15,8 +21,7 @@ async function openReviewForm(page: Page): Promise<void> {
   await page.getByTestId('screen-LuDashboardMain').waitFor();
   await page.evaluate(() => {
     const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
-      | (Element & Record<string, unknown>)
-      | null;
+      (Element & Record<string, unknown>) | null;
     const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
     type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
     let fiber = key ? (home[key] as Fiber | undefined) : undefined;
@@ -36,7 +41,9 @@ const filledStars = (page: Page, label: string) =>
     .count();
 
 const posted = async () =>
-  ((await sandbox.requests(REVIEW)) as { method: string; body: unknown }[]).filter((r) => r.method === 'POST');
+  ((await sandbox.requests(REVIEW)) as { method: string; body: unknown }[]).filter(
+    (r) => r.method === 'POST',
+  );
 
 describe('the review of a visit', () => {
   it('rates the last visit, sends once for a double click, returns to the tab bar and lists the review first', async () => {
@@ -88,5 +95,34 @@ describe('the review of a visit', () => {
     await list.getByText(FEEDBACK).waitFor();
     await list.getByLabel('Thái độ phục vụ 3/5').waitFor();
     await list.getByText('Đánh giá nhân viên').waitFor();
+  });
+
+  it('warns of a send that fails without a reply, keeps the form, and sends again', async () => {
+    const app = await session.open('/', { allowFailedLoads: /\/review\/order$/ });
+    await signedIn(app, 1001);
+    const { page } = app;
+    await openReviewForm(page);
+    const form = page.getByTestId('screen-LuReview');
+    await form.getByRole('button', { name: 'Lê Thu Trang 5/5' }).waitFor();
+    await form.getByRole('button', { name: 'Lê Thu Trang 2/5' }).click();
+    await form.getByLabel('Góp ý cho chúng tôi...').fill(FEEDBACK);
+
+    await sandbox.script('POST', REVIEW, [{ status: 500, noBody: true, delayMs: 300 }]);
+    await form.getByRole('button', { name: 'Gửi đánh giá' }).click();
+    await page.getByText('Thất bại, vui lòng thử lại sau').waitFor();
+    expect(await form.getByLabel('Góp ý cho chúng tôi...').inputValue()).toBe(FEEDBACK);
+    expect(await filledStars(page, 'Lê Thu Trang')).toBe(2);
+
+    await form.getByRole('button', { name: 'Gửi đánh giá' }).click();
+    await page.getByText('Bạn đã đánh giá thành công').waitFor();
+    const [failed, stored] = (await posted()).map((request) => request.body);
+    expect(stored).toEqual(failed);
+    expect(stored).toMatchObject({
+      message: FEEDBACK,
+      staff: [
+        { uid: 501, point: 5 },
+        { uid: 503, point: 2 },
+      ],
+    });
   });
 });
