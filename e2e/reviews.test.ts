@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appPerTest, sandbox, signedIn, until } from './harness';
+import { appPerTest, openRoute, sandbox, signedIn, until } from './harness';
 
 const session = appPerTest();
 const REVIEW = '/quessa/v1/review/order';
@@ -13,23 +13,12 @@ const RATED = [
 ];
 
 /**
- * Opens the review form as entry "Đánh giá dịch vụ" of the account menu will, through the navigation
- * the home screen was given, reached from its drawn view. The lead switches this to the menu's entry once
- * the menu is in this branch.
+ * Opens the review form as entry "Đánh giá dịch vụ" of the account menu will. The lead switches this to
+ * the menu's entry once the menu is in this branch.
  */
 async function openReviewForm(page: Page): Promise<void> {
   await page.getByTestId('screen-LuDashboardMain').waitFor();
-  await page.evaluate(() => {
-    const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
-      (Element & Record<string, unknown>) | null;
-    const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
-    let fiber = key ? (home[key] as Fiber | undefined) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('No navigation above the home screen');
-    fiber.memoizedProps!.navigation!.navigate!('LuReview');
-  });
-  await page.getByTestId('screen-LuReview').waitFor();
+  await openRoute(page, 'LuReview');
 }
 
 /** The filled stars of one row, as a screen reader reads them. */
