@@ -114,4 +114,21 @@ describe('the review of a visit', () => {
       ],
     });
   });
+
+  it('opened from the notification list, returns past the list to the tab bar', async () => {
+    const app = await session.open('/');
+    await signedIn(app, 1001);
+    const { page } = app;
+    await page.getByTestId('screen-LuDashboardMain').waitFor();
+    await openRoute(page, 'NotificationScreen');
+    await page.getByText('Mời bạn đánh giá buổi chăm sóc da tại Kestrin Quận 1').click();
+    const form = page.getByTestId('screen-LuReview');
+    await form.getByRole('button', { name: 'Lê Thu Trang 5/5' }).waitFor();
+    await form.getByRole('button', { name: 'Gửi đánh giá' }).click();
+    await page.getByRole('button', { name: 'Xác nhận' }).click();
+    await page.getByRole('tab', { name: 'Trang chủ', selected: true }).waitFor();
+    await form.waitFor({ state: 'detached' });
+    await page.getByTestId('screen-NotificationScreen').waitFor({ state: 'detached' });
+    expect(await posted()).toHaveLength(1);
+  });
 });
