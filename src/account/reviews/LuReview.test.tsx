@@ -231,6 +231,15 @@ describe('the overlay and the requests', () => {
     expect(overlayShown()).toBe(still);
   });
 
+  it('takes the overlay away when the form closes before the replies', async () => {
+    getOptions.mockImplementation(never);
+    getLastOrder.mockImplementation(never);
+    const { unmount } = await open();
+    expect(overlayShown()).toBe(true);
+    unmount();
+    expect(overlayShown()).toBe(false);
+  });
+
   it('asks for the last order again, under the overlay, whenever the customer record is replaced', async () => {
     const { store } = await open();
     expect(overlayShown()).toBe(false);

@@ -26,7 +26,6 @@ export function useReviewForm() {
   const [refreshing, setRefreshing] = useState(false);
 
   const overlay = useRef(false);
-  const mounted = useRef(true);
   const showOverlay = () => {
     if (overlay.current) return;
     overlay.current = true;
@@ -75,10 +74,7 @@ export function useReviewForm() {
     showOverlay();
     void askLastOrder().then(hideOverlay);
   });
-  const closed = useEffectEvent(() => {
-    mounted.current = false;
-    hideOverlay();
-  });
+  const closed = useEffectEvent(hideOverlay);
 
   useEffect(() => {
     open();
@@ -94,9 +90,7 @@ export function useReviewForm() {
 
   const refresh = () => {
     setRefreshing(true);
-    const stop = () => {
-      if (mounted.current) setRefreshing(false);
-    };
+    const stop = () => setRefreshing(false);
     void wait(REFRESH_SPIN_MS).then(stop);
     for (const ask of [askOptions, askLastOrder]) {
       void ask().then((done) => {
