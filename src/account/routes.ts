@@ -1,4 +1,5 @@
 import {
+  lazyScreen,
   placeholderRoute,
   type InformationStackParamList,
   type PartialRouteTable,
@@ -16,8 +17,8 @@ export const accountMainRoutes = {
   LuProfileImageTreatment: placeholderRoute,
   LuProfileTreatment: placeholderRoute,
   LuProfileService: placeholderRoute,
-  LuReview: placeholderRoute,
-  LuHistoryReview: placeholderRoute,
+  LuReview: { component: lazyScreen(() => import('./reviews/LuReview')) },
+  LuHistoryReview: { component: lazyScreen(() => import('./reviews/LuHistoryReview')) },
   LuProfileWalletLog: placeholderRoute,
   LuProfileRewardLog: placeholderRoute,
   LuProfileAppointment: placeholderRoute,
