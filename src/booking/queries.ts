@@ -4,7 +4,6 @@ import {
   getDataBranch,
   getOrganizations,
   getServiceMoreV2,
-  getUserAddress,
   PaymentTransferApi,
 } from '@/core/api';
 import { BadReply, expectReply } from '@/core/api/problem';
@@ -12,14 +11,13 @@ import { asRecords } from '@/core/api/readReply';
 import type {
   BankAccount,
   BranchRecord,
-  DeliveryAddress,
   PlatformBranch,
   ServiceGroup,
 } from '@/core/api/records';
 import {
   bookingKeys,
+  deliveryAddressesQuery,
   itemDetailQuery,
-  profileKeys,
   promotionListQuery,
   useCustomerId,
 } from '@/core/query';
@@ -86,15 +84,7 @@ export function usePlatformBranches(where: string, enabled = true) {
 /** The customer's delivery addresses. */
 export function useDeliveryAddresses(enabled = true) {
   const uid = useCustomerId();
-  return useQuery({
-    queryKey: profileKeys.addresses(uid),
-    queryFn: async (): Promise<DeliveryAddress[]> => {
-      const { context } = expectReply(await getUserAddress());
-      return Array.isArray(context) ? context : [];
-    },
-    meta: { where: 'OrderAppointment.getAddress' },
-    enabled,
-  });
+  return useQuery({ ...deliveryAddressesQuery(uid, 'OrderAppointment.getAddress'), enabled });
 }
 
 /** The promotions with the customer's uses left, as the checkout reads them. */

@@ -6,3 +6,4 @@ export * from './keys';
 export { promotionListQuery } from './promotions';
 export { useOverlayWhileLoading } from './useOverlayWhileLoading';
 export { pageOfReply, usePagedList, type FetchPage, type PagedList } from './usePagedList';
+export { deliveryAddressesQuery } from './addresses';

@@ -18,6 +18,7 @@ import {
   pictureOf,
   platformBranchId,
   priceShown,
+  readDeliveryAddress,
   rewardNoteText,
   rewardSign,
   type AppointmentTypeEntry,
@@ -147,6 +148,18 @@ describe('orders', () => {
     expect(platformBranchId(branches, '1')).toBe(101);
     expect(platformBranchId(branches, 5)).toBe(0);
     expect(platformBranchId(undefined, 1)).toBe(0);
+  });
+});
+
+describe('delivery addresses', () => {
+  it.each([
+    [true, true],
+    [1, 1],
+    ['1', '1'],
+    [null, null],
+    [{ on: true }, undefined],
+  ])('keeps a default mark of %p as %p, for the list to judge', (sent, kept) => {
+    expect(readDeliveryAddress({ id: 78, is_default: sent })?.is_default).toBe(kept);
   });
 });
 

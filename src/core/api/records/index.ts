@@ -12,3 +12,4 @@ export * from './profile';
 export * from './cards';
 export * from './appointments';
 export * from './addresses';
+export * from './divisionModels';
