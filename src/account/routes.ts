@@ -1,4 +1,5 @@
 import {
+  lazyScreen,
   placeholderRoute,
   type InformationStackParamList,
   type PartialRouteTable,
@@ -25,8 +26,8 @@ export const accountMainRoutes = {
   UpdateAppointment: placeholderRoute,
   DetailProfileTreatment: placeholderRoute,
   LuProfileNote: placeholderRoute,
-  OrderHistory: placeholderRoute,
-  OrderDetail: placeholderRoute,
+  OrderHistory: { component: lazyScreen(() => import('./orders/OrderHistory')) },
+  OrderDetail: { component: lazyScreen(() => import('./orders/OrderDetail')) },
   UserAddress: placeholderRoute,
   LuRank: placeholderRoute,
 } satisfies PartialRouteTable<RootStackParamList>;
