@@ -28,7 +28,7 @@ export const accountMainRoutes = {
   LuProfileNote: placeholderRoute,
   OrderHistory: { component: lazyScreen(() => import('./orders/OrderHistory')) },
   OrderDetail: { component: lazyScreen(() => import('./orders/OrderDetail')) },
-  UserAddress: placeholderRoute,
+  UserAddress: { component: lazyScreen(() => import('./addresses/UserAddress')) },
   LuRank: placeholderRoute,
 } satisfies PartialRouteTable<RootStackParamList>;
 
