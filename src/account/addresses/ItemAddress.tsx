@@ -35,7 +35,7 @@ export function ItemAddress({ value, label, id, isDefault, getAddress }: ItemAdd
   const remove = useSubmitOnce(write('ItemAddress.deleteAddress', () => removeAddress(id)));
 
   return (
-    <View style={styles.card}>
+    <View testID="address-card" style={styles.card}>
       <View style={styles.head}>
         <Typography h4 bold style={styles.label}>
           {label}
