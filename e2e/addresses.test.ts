@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import products from '../sandbox/fixtures/products.json';
-import { appPerTest, openRoute, sandbox, signedIn, type AppSession } from './harness';
+import { appPerTest, openCart, openRoute, sandbox, signedIn, type AppSession } from './harness';
 
 const session = appPerTest();
 const ADDRESSES = '/v1/useraddresses';
@@ -23,7 +23,9 @@ async function openAddresses(app: AppSession): Promise<Locator> {
 
 /** The card of the address numbered `n`. */
 const card = (screen: Locator, n: number) =>
-  screen.getByTestId('address-card').filter({ has: screen.page().getByText(`Địa chỉ ${n}`, { exact: true }) });
+  screen
+    .getByTestId('address-card')
+    .filter({ has: screen.page().getByText(`Địa chỉ ${n}`, { exact: true }) });
 const form = (page: Page) => page.getByLabel('Thêm địa chỉ', { exact: true }).last();
 
 async function choose(page: Page, field: string, name: string) {
@@ -59,7 +61,9 @@ describe('delivery addresses', () => {
 
     await screen.getByRole('button', { name: 'Xóa: Địa chỉ 1' }).click();
     await screen.getByText('Địa chỉ 3', { exact: true }).waitFor({ state: 'detached' });
-    await card(screen, 1).getByText(/^25 Nguyễn Đình Chiểu/).waitFor();
+    await card(screen, 1)
+      .getByText(/^25 Nguyễn Đình Chiểu/)
+      .waitFor();
     await card(screen, 2).getByText('Mặc định').waitFor();
     expect((await received(`${ADDRESSES}/77`)).map((r) => r.method)).toEqual(['DELETE']);
   });
@@ -85,12 +89,7 @@ describe('delivery addresses', () => {
     const app = await session.open('/');
     const { page } = app;
     await signedIn(app, 1001, [{ record: SERUM, amount: 1 }]);
-    await page
-      .getByRole('button', { name: /^Giỏ hàng/ })
-      .first()
-      .click();
-    await page.getByTestId('screen-LuConfirmOrder').waitFor();
-    await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
+    await openCart(app);
     const checkout = page.getByTestId('screen-OrderAppointment');
     await checkout.getByText('12 Lê Lợi, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh').waitFor();
 

@@ -8,12 +8,7 @@ import {
 } from '@/core/api';
 import { BadReply, expectReply } from '@/core/api/problem';
 import { asRecords } from '@/core/api/readReply';
-import type {
-  BankAccount,
-  BranchRecord,
-  PlatformBranch,
-  ServiceGroup,
-} from '@/core/api/records';
+import type { BankAccount, BranchRecord, PlatformBranch, ServiceGroup } from '@/core/api/records';
 import {
   bookingKeys,
   deliveryAddressesQuery,

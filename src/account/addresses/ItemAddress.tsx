@@ -87,7 +87,12 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
-  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, backgroundColor: ColorApps.buttonPrimary },
+  badge: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    backgroundColor: ColorApps.buttonPrimary,
+  },
   link: { color: ColorApps.textSecondary, textDecorationLine: 'underline' },
   trash: { marginLeft: 12, padding: 4 },
   value: { marginTop: 8 },

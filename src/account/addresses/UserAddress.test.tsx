@@ -1,7 +1,13 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { deleteUserAddress, getProvince, getUserAddress, updateUserAddress, ProvinceResponse } from '@/core/api';
+import {
+  deleteUserAddress,
+  getProvince,
+  getUserAddress,
+  updateUserAddress,
+  ProvinceResponse,
+} from '@/core/api';
 import type { DeliveryAddress } from '@/core/api/records';
 import { LoadingApp } from '@/core/handles';
 import { deferred } from '@/core/state/testing/deferred';
@@ -48,8 +54,10 @@ async function open() {
 }
 
 const labels = () => screen.queryAllByText(/^Địa chỉ \d$/).map((label) => label.props.children);
-const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const alerted = () => alert.mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map((b) => b.text)]);
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const alerted = () =>
+  alert.mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map((b) => b.text)]);
 
 describe('the list', () => {
   it('numbers the addresses in order, marks every true-like default, and offers the others to be default', async () => {
@@ -80,9 +88,9 @@ describe('set as default and delete', () => {
     await press('Đặt làm địa chỉ mặc định: Địa chỉ 2');
     expect(update.mock.calls).toEqual([[{ id: 78, is_default: true, is_bookmark: true }]]);
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
-    expect(screen.getAllByRole('button', { name: /^Đặt làm địa chỉ mặc định/ })[0].props.accessibilityLabel).toBe(
-      'Đặt làm địa chỉ mặc định: Địa chỉ 1',
-    );
+    expect(
+      screen.getAllByRole('button', { name: /^Đặt làm địa chỉ mặc định/ })[0].props.accessibilityLabel,
+    ).toBe('Đặt làm địa chỉ mặc định: Địa chỉ 1');
     expect(overlay.onLoading).toHaveBeenCalledTimes(1);
   });
 

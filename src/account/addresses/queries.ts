@@ -35,29 +35,41 @@ const codeOf = (code: unknown) => {
 };
 
 /**
- * The districts of the chosen province. Keyed by its code, so a list shows only while its province is
- * chosen: an answer for an earlier choice goes to that choice's key, and the same code asks nothing new.
+ * The list under the chosen division, keyed by its code: a list shows only while its division is
+ * chosen (an answer for an earlier choice goes to that choice's key), and the same code asks nothing new.
  */
-export function useDistricts(provinceCode: unknown) {
-  const code = codeOf(provinceCode);
+function useDivisionList<T>(
+  key: (code: string) => readonly unknown[],
+  parentCode: unknown,
+  load: (code: string) => Promise<T[]>,
+  where: string,
+) {
+  const code = codeOf(parentCode);
   return useQuery({
-    queryKey: divisionKeys.districts(code ?? ''),
-    queryFn: async (): Promise<DistrictRecord[]> => (await getDistricts(code ?? '')).Districts,
-    meta: { where: 'ModalAddress.getDistricts' },
+    queryKey: key(code ?? ''),
+    queryFn: () => load(code ?? ''),
+    meta: { where },
     enabled: code !== undefined,
   });
 }
 
-/** The wards of the chosen district, keyed the same way. */
-export function useWards(districtCode: unknown) {
-  const code = codeOf(districtCode);
-  return useQuery({
-    queryKey: divisionKeys.wards(code ?? ''),
-    queryFn: async (): Promise<WardRecord[]> => (await getWards(code ?? '')).Wards,
-    meta: { where: 'ModalAddress.getWards' },
-    enabled: code !== undefined,
-  });
-}
+/** The districts of the chosen province. */
+export const useDistricts = (provinceCode: unknown) =>
+  useDivisionList<DistrictRecord>(
+    divisionKeys.districts,
+    provinceCode,
+    async (code) => (await getDistricts(code)).Districts,
+    'ModalAddress.getDistricts',
+  );
+
+/** The wards of the chosen district. */
+export const useWards = (districtCode: unknown) =>
+  useDivisionList<WardRecord>(
+    divisionKeys.wards,
+    districtCode,
+    async (code) => (await getWards(code)).Wards,
+    'ModalAddress.getWards',
+  );
 
 // A write counts as done when its response carries a body; a deletion when any response comes.
 // Nothing came back at all when the sign-in had expired, and then nothing more is done.

@@ -10,7 +10,12 @@ const COLORS = [ColorApps.buttonPrimary, ColorApps.linearPrimary] as const;
 export function CartService({ title }: { title: string }) {
   return (
     <LinearGradient colors={COLORS} style={styles.tile}>
-      <Image source={Images.LogoApp} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={Images.LogoApp}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <Typography white bold center style={styles.title}>
         {title}
       </Typography>

@@ -41,7 +41,12 @@ it('shows the status, the customer of the store, the date and note, the lines an
     details: [
       line(1, { type: 'treatments', quantity: 1, itemable: { times: 10 } }),
       line(2, { type: 'prevPays', quantity: 0, sub_total: 0 }),
-      line(3, { type: 'TREATMENT', amount: -2, special_price: 90000, itemable: { image_url: 'https://x.vn/a.jpg' } }),
+      line(3, {
+        type: 'TREATMENT',
+        amount: -2,
+        special_price: 90000,
+        itemable: { image_url: 'https://x.vn/a.jpg' },
+      }),
       line(4, { type: 'PREPAY', retail_price: 80000 }),
     ],
   });

@@ -56,7 +56,8 @@ const open = () =>
   });
 
 const showPaid = () => act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Đã lên đơn' })));
-const rows = (tab: 'pending' | 'paid') => within(screen.getByTestId(`orders-${tab}`)).queryAllByRole('button');
+const rows = (tab: 'pending' | 'paid') =>
+  within(screen.getByTestId(`orders-${tab}`)).queryAllByRole('button');
 const rowTexts = (tab: 'pending' | 'paid') =>
   rows(tab).map((row) =>
     within(row)
@@ -64,7 +65,8 @@ const rowTexts = (tab: 'pending' | 'paid') =>
       .map((text) => text.props.children)
       .join(' | '),
   );
-const endReached = (tab: 'pending' | 'paid') => fireEvent(screen.getByTestId(`orders-${tab}`), 'onEndReached');
+const endReached = (tab: 'pending' | 'paid') =>
+  fireEvent(screen.getByTestId(`orders-${tab}`), 'onEndReached');
 const pull = (tab: 'pending' | 'paid') =>
   screen.getByTestId(`orders-${tab}`).props.refreshControl.props.onRefresh();
 const askedPages = (call: jest.Mock) => call.mock.calls.map(([params]) => params.page);
@@ -124,9 +126,17 @@ describe('the rows', () => {
   });
 
   it.each([
-    ['a status of no known number, a total of 0', { status: 7, total_money: 0 }, '7 | Đơn hàng: Món 1x(1),  | Đơn giá: 0 ₫ | Số lượng: 1'],
+    [
+      'a status of no known number, a total of 0',
+      { status: 7, total_money: 0 },
+      '7 | Đơn hàng: Món 1x(1),  | Đơn giá: 0 ₫ | Số lượng: 1',
+    ],
     ['a status as text', { status: '1' }, '1 | Đơn hàng: Món 1x(1),  | Đơn giá: 100,000 ₫ | Số lượng: 1'],
-    ['no status', { status: undefined }, 'Đang xử lý... | Đơn hàng: Món 1x(1),  | Đơn giá: 100,000 ₫ | Số lượng: 1'],
+    [
+      'no status',
+      { status: undefined },
+      'Đang xử lý... | Đơn hàng: Món 1x(1),  | Đơn giá: 100,000 ₫ | Số lượng: 1',
+    ],
     [
       'no lines at all, by its note',
       { details: undefined, total_money: undefined, note: 'Giao giờ hành chính' },
@@ -170,7 +180,13 @@ function escape(text: string) {
 }
 
 describe('paging', () => {
-  const two = (ids: number[], current: number) => pageOf(current, ids.map((id) => order(id)), 2, 4);
+  const two = (ids: number[], current: number) =>
+    pageOf(
+      current,
+      ids.map((id) => order(id)),
+      2,
+      4,
+    );
 
   it('asks the next page once for two ends while it travels, appends it, and stops at the last', async () => {
     const second = deferred<Reply>();

@@ -79,7 +79,11 @@ describe('address writes', () => {
   const ids = async () => (await api.getUserAddress())?.context.map((a) => [a.id, a.is_default]);
 
   it('adds, sets the default with exactly the record as body, and deletes without a body', async () => {
-    const added = await api.addUserAddress({ address: '15 Lê Thánh Tôn', is_default: false, is_bookmark: true });
+    const added = await api.addUserAddress({
+      address: '15 Lê Thánh Tôn',
+      is_default: false,
+      is_bookmark: true,
+    });
     expect(added?.data?.context).toMatchObject({ id: 201, address: '15 Lê Thánh Tôn' });
     await api.updateUserAddress({ id: 201, is_default: true, is_bookmark: true });
     expect(await ids()).toEqual([
@@ -109,7 +113,9 @@ describe('address writes', () => {
 
   it('answers nothing for a write after a 401 without a message', async () => {
     await sandbox.script('PUT', '/v1/useraddresses/78', [{ status: 401, noBody: true }]);
-    await expect(api.updateUserAddress({ id: 78, is_default: true, is_bookmark: true })).resolves.toBeUndefined();
+    await expect(
+      api.updateUserAddress({ id: 78, is_default: true, is_bookmark: true }),
+    ).resolves.toBeUndefined();
   });
 });
 

@@ -21,8 +21,7 @@ export async function getUserAddress() {
   return readBody(await platform('useraddresses').get(), platformReply(listOf(readDeliveryAddress)));
 }
 
-const divisions = <T>(entry: Read<T>) =>
-  platformReply(recordOf<DivisionContext<T>>({ data: listOr(entry) }));
+const divisions = <T>(entry: Read<T>) => platformReply(recordOf<DivisionContext<T>>({ data: listOr(entry) }));
 
 /** The context of a division list; an answer of nothing (an expired sign-in) fails. */
 async function divisionContext<T>(url: string, entry: Read<T>, params?: object) {
