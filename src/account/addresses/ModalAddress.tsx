@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
-import { LayoutAnimation, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import type { DistrictRecord, ProvinceRecord, WardRecord } from '@/core/api/records';
 import { problemMessage, toProblem } from '@/core/api/problem';
@@ -186,7 +186,13 @@ export function ModalAddress({ isVisible, setIsVisible, getAddress }: ModalAddre
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   centre: { minHeight: Dimension.screenHeight, justifyContent: 'center', paddingHorizontal: 16 },
-  card: { borderRadius: 12, overflow: 'visible', backgroundColor: ColorApps.white },
+  // iOS gives the card a fixed height; Android and the browser the height of its content.
+  card: {
+    borderRadius: 12,
+    overflow: 'visible',
+    backgroundColor: ColorApps.white,
+    ...(Platform.OS === 'ios' ? { height: 500 } : null),
+  },
   heading: {
     paddingVertical: 14,
     borderTopLeftRadius: 12,
