@@ -367,3 +367,13 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
   await page.getByTestId(`screen-${name}`).waitFor();
 }
+
+/** The cart from the home header, then its Confirm: the checkout's first step for the saved cart. */
+export async function openCart({ page }: AppSession): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Giỏ hàng/ })
+    .first()
+    .click();
+  await page.getByTestId('screen-LuConfirmOrder').waitFor();
+  await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
+}

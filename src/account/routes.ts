@@ -26,9 +26,9 @@ export const accountMainRoutes = {
   UpdateAppointment: placeholderRoute,
   DetailProfileTreatment: placeholderRoute,
   LuProfileNote: placeholderRoute,
-  OrderHistory: placeholderRoute,
-  OrderDetail: placeholderRoute,
-  UserAddress: placeholderRoute,
+  OrderHistory: { component: lazyScreen(() => import('./orders/OrderHistory')) },
+  OrderDetail: { component: lazyScreen(() => import('./orders/OrderDetail')) },
+  UserAddress: { component: lazyScreen(() => import('./addresses/UserAddress')) },
   LuRank: placeholderRoute,
 } satisfies PartialRouteTable<RootStackParamList>;
 

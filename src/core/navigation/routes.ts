@@ -8,6 +8,7 @@ import type {
   CardServiceLine,
   ItemDetail,
   MemberTreatmentCard,
+  OrderRecord,
   OrderReply,
   PromoData,
   StaffGroup,
@@ -152,7 +153,8 @@ export type RootStackParamList = MayOmit<{
   LuCurrentDealDetail: { url?: string };
   LuProfileNote: undefined;
   OrderHistory: undefined;
-  OrderDetail: { detail?: unknown };
+  /** The order or pre-order as the order history received it. */
+  OrderDetail: { detail: OrderRecord };
   DeleteAccount: undefined;
   WarningDelete: undefined;
   OtpDelete: undefined;

@@ -7,8 +7,10 @@ import {
   cardLineUses,
   cardUses,
   lineName,
+  linePicture,
   linePrice,
   lineQuantity,
+  linesPayment,
   linesTotal,
   newsCategoryLabel,
   nextPage,
@@ -16,6 +18,7 @@ import {
   pictureOf,
   platformBranchId,
   priceShown,
+  readDeliveryAddress,
   rewardNoteText,
   rewardSign,
   type AppointmentTypeEntry,
@@ -82,26 +85,57 @@ describe('orders', () => {
     expect(linesTotal(undefined)).toBe(0);
   });
 
+  it('prices a line whose retail price is 0 or missing at its list price, and sums the base prices', () => {
+    const odd: OrderLine[] = [
+      { id: 1, price: 90000, retail_price: 0, amount: 2 },
+      { id: 2, price: 50000, amount: 1 },
+      { id: 3, price: 0, retail_price: 700000, special_price: 520000, amount: 1 },
+    ];
+    expect(linesPayment(odd)).toEqual({
+      total: 2 * 90000 + 50000 + 520000,
+      unitPrice: 2 * 90000 + 50000 + 700000,
+      specialPrice: 520000 - 700000,
+    });
+    expect(linesPayment(lines)).toMatchObject({ unitPrice: 650000 + 2 * 260000, specialPrice: -130000 });
+  });
+
   it("prefers the server's total and works one out only when it is missing", () => {
     expect(orderTotal({ total_money: 1000, itemable: lines })).toBe(1000);
+    expect(orderTotal({ total_money: 0, itemable: lines })).toBe(0);
     expect(orderTotal({ itemable: lines })).toBe(1040000);
     expect(orderTotal({ total_money: null, itemable: [] })).toBe(0);
   });
 
   it.each([
-    ['times of the bought item, even 0 shown as 1', { id: 1, itemable: { times: 0 }, quantity: 3 }, 1],
-    ['times of the bought item', { id: 1, itemable: { times: 4 }, quantity: 3 }, 4],
-    ['the quantity', { id: 1, quantity: 3, amount: 2 }, 3],
-    ['the amount', { id: 1, amount: 2 }, 2],
-    ['nothing at all', { id: 1 }, 1],
+    ['times of the bought item before the quantity', { itemable: { times: 10 }, quantity: 1 }, 10],
+    ['times of the bought item, 0 shown as 1', { itemable: { times: 0 }, quantity: 3 }, 1],
+    ['the quantity', { quantity: 3, amount: 2 }, 3],
+    ['a quantity of 0', { quantity: 0, amount: 2 }, 1],
+    ['a negative quantity, as it is', { quantity: -2 }, -2],
+    ['the amount', { amount: 2 }, 2],
+    ['a negative amount', { amount: -2 }, 1],
+    ['nothing at all', {}, 1],
   ])('shows the quantity from %s', (_, line, quantity) => {
-    expect(lineQuantity(line as OrderLine)).toBe(quantity);
+    expect(lineQuantity({ id: 1, ...line } as OrderLine)).toBe(quantity);
   });
 
-  it('shows a line by its first name, its special price above 0, else its subtotal', () => {
-    expect(lineName({ id: 1, service_name: 'Massage', product_name: 'Serum' })).toBe('Massage');
+  it.each([
+    ['its item name', { item_name: 'Serum', name: 'Kem' }, 'Serum'],
+    ['its name past an empty item name', { item_name: '', name: 'Kem', service_name: 'Massage' }, 'Kem'],
+    ['its service name', { service_name: 'Massage', product_name: 'Serum' }, 'Massage'],
+    ['its product name', { product_name: 'Serum' }, 'Serum'],
+    ['nothing', {}, ''],
+  ])('names a line by %s', (_, line, name) => {
+    expect(lineName({ id: 1, ...line })).toBe(name);
+  });
+
+  it('shows the first picture that is not empty, the price special above 0, else the subtotal', () => {
+    expect(linePicture({ id: 1, itemable: { image_url: '' }, image_url: '', image: 'b.jpg' })).toBe('b.jpg');
+    expect(linePicture({ id: 1, itemable: { image_url: 'a.jpg' }, image: 'b.jpg' })).toBe('a.jpg');
+    expect(linePicture({ id: 1, itemable: null, image_url: '' })).toBeUndefined();
     expect(linePrice({ id: 1, special_price: 520000, sub_total: 650000 })).toBe(520000);
     expect(linePrice({ id: 1, special_price: 0, sub_total: 650000, price: 1 })).toBe(650000);
+    expect(linePrice({ id: 1, special_price: 0, sub_total: 0, price: 1 })).toBe(0);
     expect(linePrice({ id: 1, retail_price: 90 })).toBe(90);
   });
 
@@ -114,6 +148,18 @@ describe('orders', () => {
     expect(platformBranchId(branches, '1')).toBe(101);
     expect(platformBranchId(branches, 5)).toBe(0);
     expect(platformBranchId(undefined, 1)).toBe(0);
+  });
+});
+
+describe('delivery addresses', () => {
+  it.each([
+    [true, true],
+    [1, 1],
+    ['1', '1'],
+    [null, null],
+    [{ on: true }, undefined],
+  ])('keeps a default mark of %p as %p, for the list to judge', (sent, kept) => {
+    expect(readDeliveryAddress({ id: 78, is_default: sent })?.is_default).toBe(kept);
   });
 });
 

@@ -14,3 +14,4 @@ export * from './appointments';
 export * from './addresses';
 export * from './cartLine';
 export * from './reviews';
+export * from './divisionModels';
