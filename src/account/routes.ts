@@ -1,4 +1,5 @@
 import {
+  lazyScreen,
   placeholderRoute,
   type InformationStackParamList,
   type PartialRouteTable,
@@ -20,9 +21,11 @@ export const accountMainRoutes = {
   LuHistoryReview: placeholderRoute,
   LuProfileWalletLog: placeholderRoute,
   LuProfileRewardLog: placeholderRoute,
-  LuProfileAppointment: placeholderRoute,
-  DetailAppointment: placeholderRoute,
-  UpdateAppointment: placeholderRoute,
+  LuProfileAppointment: {
+    component: lazyScreen(() => import('./appointments/LuProfileAppointment')),
+  },
+  DetailAppointment: { component: lazyScreen(() => import('./appointments/DetailAppointment')) },
+  UpdateAppointment: { component: lazyScreen(() => import('./appointments/UpdateAppointment')) },
   DetailProfileTreatment: placeholderRoute,
   LuProfileNote: placeholderRoute,
   OrderHistory: placeholderRoute,
