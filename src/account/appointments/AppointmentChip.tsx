@@ -5,7 +5,7 @@ import { ColorApps } from '@/ui/theme';
 /** A status or type label on its colour; without a text or a colour it keeps its place, blank. */
 export function AppointmentChip({ label, color }: { label?: string; color?: string }) {
   return (
-    <View style={[styles.chip, color ? { backgroundColor: color } : null]}>
+    <View testID="appointment-chip" style={[styles.chip, color ? { backgroundColor: color } : null]}>
       <Typography h6 style={styles.label}>
         {label ?? ''}
       </Typography>

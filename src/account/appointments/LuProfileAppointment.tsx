@@ -91,6 +91,7 @@ function AppointmentList({
 
   return (
     <FlatList
+      testID={upcoming ? 'appointments-upcoming' : 'appointments-passed'}
       data={records}
       keyExtractor={(record) => String(record.id)}
       showsVerticalScrollIndicator={false}
