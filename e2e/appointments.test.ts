@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { appPerTest, sandbox, signedIn, until, type AppSession } from './harness';
+import { httpRequest } from '../sandbox/lib/start';
+import { appPerTest, appUrl, sandbox, signedIn, until, type AppSession } from './harness';
 
 const session = appPerTest();
 const CHANGE = '/quessa/v1/Appointment/update_appointment';
@@ -16,9 +17,11 @@ const row = (page: Page, code: string) => page.getByRole('button', { name: `Mã 
 const chipTexts = async (of: Locator) =>
   (await of.getByTestId('appointment-chip').allTextContents()).map((text) => text.trim());
 
+const TOPIC_ALL = 'brelva..all';
+
 /**
- * Opens the appointments as the account menu's "Lịch hẹn" does, through the navigation the home screen
- * was given. The menu is being built beside this screen: once it is in, this goes through it.
+ * Opens the appointments the way a booking push does when tapped. The account menu's "Lịch hẹn" is being
+ * built beside this screen; once it is in, this goes through it.
  */
 async function openAppointments(app: AppSession): Promise<void> {
   const { page } = app;
@@ -26,16 +29,23 @@ async function openAppointments(app: AppSession): Promise<void> {
   await page.getByTestId('screen-LuDashboardMain').waitFor();
   // The home's branches are in: the detail names the appointment's branch from them.
   await page.getByText('Kestrin Quận 1').first().waitFor();
-  await page.evaluate(() => {
-    const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
-      (Element & Record<string, unknown>) | null;
-    const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
-    let fiber = key ? (home[key] as Fiber | undefined) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('No navigation above the home screen');
-    fiber.memoizedProps!.navigation!.navigate!('LuProfileAppointment');
+  await until(async () => {
+    const devices = JSON.parse((await httpRequest(`${appUrl()}/quessa/__push/devices`)).text) as {
+      topics: string[];
+      connected: boolean;
+    }[];
+    return devices.some((d) => d.connected && d.topics.includes(TOPIC_ALL));
+  }, 'the app joined the all-devices topic');
+  await httpRequest(`${appUrl()}/quessa/__push/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      topic: TOPIC_ALL,
+      notification: { title: 'Lịch hẹn của bạn', body: 'Kestrin đã xác nhận lịch hẹn' },
+      data: { type: '3', notification_id: '3201', notification_type_id: '3' },
+    }),
   });
+  await page.getByRole('button', { name: 'Lịch hẹn của bạn' }).click();
   await on(page, 'LuProfileAppointment').waitFor();
 }
 
