@@ -20,6 +20,7 @@ import {
   priceShown,
   readDeliveryAddress,
   rewardNoteText,
+  readAppointmentData,
   rewardSign,
   type AppointmentTypeEntry,
   type OrderLine,
@@ -228,22 +229,33 @@ describe('appointment types', () => {
     { id: '1', type_vie: 'Đặt qua ứng dụng' },
     { id: '2', type_vie: 'Khách quen' },
     { id: '3', type_vie: 'Liệu trình' },
+    { id: '4', type_vie: 'Khách mới' },
   ];
+  const ids = (type: string | undefined, list = types) =>
+    appointmentTypes({ type }, list).map((place) => place?.id ?? null);
 
-  it('finds each id between the bars with its place in the list', () => {
-    expect(
-      appointmentTypes({ type: '|3|1|' }, types).map(({ type, position }) => [type.id, position]),
-    ).toEqual([
-      ['3', 2],
-      ['1', 0],
-    ]);
+  it.each<[string | undefined, (string | null)[]]>([
+    ['|1|3|', ['1', '3']],
+    ['|4|1|2|3|', ['4', '1', '2', '3']],
+    // An id that names no type keeps its place, so the row can tell that its first type is unknown.
+    ['|9|1|', [null, '1']],
+    ['|1|9|2|', ['1', null, '2']],
+    ['||', [null]],
+    ['', []],
+    [undefined, []],
+  ])('"%s" gives the places %j', (type, places) => {
+    expect(ids(type)).toEqual(places);
   });
 
-  it('matches strictly: an id given as a number matches nothing', () => {
-    const numeric = [{ id: 2 }] as unknown as AppointmentTypeEntry[];
-    expect(appointmentTypes({ type: '|2|' }, [{ id: '2' }])).toHaveLength(1);
-    expect(appointmentTypes({ type: '|2|' }, numeric)).toEqual([]);
-    expect(appointmentTypes({ type: '' }, types)).toEqual([]);
-    expect(appointmentTypes({}, types)).toEqual([]);
+  it('colours a type by its place in the list, the seventh and later none', () => {
+    const eight = Array.from({ length: 8 }, (_, at) => ({ id: String(at + 1) }));
+    const chips = appointmentTypes({ type: '|1|6|7|8|' }, eight);
+    expect(chips.map((chip) => chip?.color)).toEqual(['#7266ba', '#00e673', undefined, undefined]);
+  });
+
+  it('matches the text strictly: a type whose id is a number matches nothing but keeps its colour place', () => {
+    const list = readAppointmentData({ appointment_type: [{ id: 2 }, { id: '3' }] })?.appointment_type;
+    expect(ids('|2|3|', list)).toEqual([null, '3']);
+    expect(appointmentTypes({ type: '|3|' }, list)[0]?.color).toBe('#EA4C4C');
   });
 });
