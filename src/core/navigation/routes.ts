@@ -116,7 +116,7 @@ export type RootStackParamList = MayOmit<{
   StackBottom: undefined;
   /** The sign-in stack, on its first screen unless a screen of it is named. */
   StackAuth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  LuQrCode: { phone?: string };
+  LuQrCode: { phone: string };
   LuProfileSetting: undefined;
   LuProfileInfomation: undefined;
   LuProfileMembership: undefined;
@@ -148,7 +148,8 @@ export type RootStackParamList = MayOmit<{
   LuTreatmentCardDetail: TreatmentCombo | undefined;
   DetailAppointment: { data?: unknown; upcoming?: boolean; type?: unknown };
   UpdateAppointment: { data?: unknown };
-  DetailProfileTreatment: { data?: unknown; type?: string };
+  /** The card as its tile had it, and its state: "using" for a card in use, anything else finished. */
+  DetailProfileTreatment: { data: MemberTreatmentCard; type: string };
   LuCurrentDealDetail: { url?: string };
   LuProfileNote: undefined;
   OrderHistory: undefined;
