@@ -1,6 +1,6 @@
 import * as widgets from './index';
 
-it("offers exactly the 24 shared widgets, the alert of ordered buttons and the submit guard, and not the spacer, the cart measure or the shell's update prompt", () => {
+it("offers exactly the 24 shared widgets, the alert of ordered buttons, the submit guard and the fixed-time overlay and spinner, and not the spacer, the cart measure or the shell's update prompt", () => {
   expect(Object.keys(widgets).sort()).toEqual(
     [
       'AlertChoice',
@@ -26,6 +26,8 @@ it("offers exactly the 24 shared widgets, the alert of ordered buttons and the s
       'TextInputUnderLine',
       'TouchableCustom',
       'useSubmitOnce',
+      'useTimedOverlay',
+      'useTimedSpinner',
       'Typography',
       'VideoPlayerAndroid',
       'VideoPlayerIos',
