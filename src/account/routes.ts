@@ -1,4 +1,5 @@
 import {
+  lazyScreen,
   placeholderRoute,
   type InformationStackParamList,
   type PartialRouteTable,
@@ -14,7 +15,7 @@ export const accountMainRoutes = {
   LuProfileInfomation: placeholderRoute,
   LuProfileMembership: placeholderRoute,
   LuProfileImageTreatment: placeholderRoute,
-  LuProfileTreatment: placeholderRoute,
+  LuProfileTreatment: { component: lazyScreen(() => import('./treatments/LuProfileTreatment')) },
   LuProfileService: placeholderRoute,
   LuReview: placeholderRoute,
   LuHistoryReview: placeholderRoute,
@@ -23,7 +24,9 @@ export const accountMainRoutes = {
   LuProfileAppointment: placeholderRoute,
   DetailAppointment: placeholderRoute,
   UpdateAppointment: placeholderRoute,
-  DetailProfileTreatment: placeholderRoute,
+  DetailProfileTreatment: {
+    component: lazyScreen(() => import('./treatments/DetailProfileTreatment')),
+  },
   LuProfileNote: placeholderRoute,
   OrderHistory: placeholderRoute,
   OrderDetail: placeholderRoute,

@@ -20,11 +20,39 @@ export interface TreatmentProps {
 const USING: [string, string] = [ColorApps.bgLight, ColorApps.bgLight2];
 const FINISHED: [string, string] = [ColorApps.textGray, ColorApps.textGray];
 
+/** "Total 5 Services/Products" of a card that holds a readable count of items above 0, else nothing. */
+export function TreatmentTotal({ card }: { card: Pick<MemberTreatmentCard, 'combo_detail'> }) {
+  const { t } = useTexts();
+  const count = cardItemCount(card);
+  if (count === undefined || count <= 0) return null;
+  return (
+    <Typography white center style={styles.total}>
+      {t('Total')}{' '}
+      <Typography white bold style={styles.total}>
+        {count}
+      </Typography>{' '}
+      {t('txtSerOrPro')}
+    </Typography>
+  );
+}
+
+/** "Number of treatments: 3/10", at the right. */
+export function TreatmentUses({ card }: { card: Pick<MemberTreatmentCard, 'times' | 'remain_time'> }) {
+  const { t } = useTexts();
+  const { used, bought } = cardUses(card);
+  return (
+    <Typography white style={styles.uses}>
+      {t('used')}:{' '}
+      <Typography white bold style={styles.uses}>
+        {`${used}/${bought}`}
+      </Typography>
+    </Typography>
+  );
+}
+
 /** The tile of one treatment card; a tap opens the card's detail with the card's state. */
 export const Treatment = memo(function Treatment({ data, type, styleBtn }: TreatmentProps) {
   const { t } = useTexts();
-  const count = cardItemCount(data);
-  const { used, bought } = cardUses(data);
   const day = cardHasNoExpiry(data)
     ? t('Unlimited')
     : (dayOf(data.time_expired) ?? String(data.time_expired));
@@ -53,22 +81,9 @@ export const Treatment = memo(function Treatment({ data, type, styleBtn }: Treat
           <Typography white bold center style={styles.price}>
             {formatMoneyVND(data.total_price, true)}
           </Typography>
-          {count !== undefined && count > 0 ? (
-            <Typography white center style={styles.total}>
-              {t('Total')}{' '}
-              <Typography white bold style={styles.total}>
-                {count}
-              </Typography>{' '}
-              {t('txtSerOrPro')}
-            </Typography>
-          ) : null}
+          <TreatmentTotal card={data} />
         </View>
-        <Typography white style={styles.uses}>
-          {t('used')}:{' '}
-          <Typography white bold style={styles.uses}>
-            {`${used}/${bought}`}
-          </Typography>
-        </Typography>
+        <TreatmentUses card={data} />
       </LinearGradient>
     </Pressable>
   );

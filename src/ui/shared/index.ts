@@ -5,5 +5,5 @@ export { InfoHeader } from './InfoHeader';
 export { PaymentItem } from './PaymentItem';
 export { SearchBar } from './SearchBar';
 export { TouchableFooter } from './TouchableFooter';
-export { Treatment } from './Treatment';
+export { Treatment, TreatmentTotal, TreatmentUses } from './Treatment';
 export { TreatmentList } from './TreatmentList';
