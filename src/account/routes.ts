@@ -14,7 +14,9 @@ export const accountMainRoutes = {
   LuProfileSetting: placeholderRoute,
   LuProfileInfomation: placeholderRoute,
   LuProfileMembership: placeholderRoute,
-  LuProfileImageTreatment: placeholderRoute,
+  LuProfileImageTreatment: {
+    component: lazyScreen(() => import('./pictures/LuProfileImageTreatment')),
+  },
   LuProfileTreatment: { component: lazyScreen(() => import('./treatments/LuProfileTreatment')) },
   LuProfileService: placeholderRoute,
   LuReview: placeholderRoute,

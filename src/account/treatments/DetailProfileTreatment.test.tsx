@@ -46,7 +46,7 @@ const settled = () => act(async () => undefined);
 /** The row that holds the text `name`: its nearest view. */
 const rowOf = (name: string) => {
   let node = screen.getByText(name).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node!;
 };
 const branchText = () => within(rowOf('Branch')).getAllByText(/.*/)[1].props.children;
