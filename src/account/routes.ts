@@ -38,7 +38,10 @@ export const accountMainRoutes = {
 
 /** The centre tab's stack. */
 export const informationRoutes = {
-  LuInformation: { ...placeholderRoute, options: { headerShown: false } },
+  LuInformation: {
+    component: lazyScreen(() => import('./information-tab/LuInformation')),
+    options: { headerShown: false },
+  },
 } satisfies RouteTable<InformationStackParamList>;
 
 /** The account tab's stack. */
