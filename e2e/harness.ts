@@ -327,3 +327,24 @@ export async function signInThroughLogin(session: AppSession, customerId = 1001)
   await login.waitFor({ state: 'detached' });
   await page.getByTestId('screen-LuDashboardMain').waitFor();
 }
+
+/**
+ * Opens a route through the navigation the home screen was given, reached from its drawn view, for a
+ * screen whose way in a customer takes is not built yet; waits for the route's screen.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ name, params }) => {
+      const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
+        (Element & Record<string, unknown>) | null;
+      const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
+      let fiber = key ? (home[key] as Fiber | undefined) : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('No navigation above the home screen');
+      fiber.memoizedProps!.navigation!.navigate!(name, params);
+    },
+    { name, params },
+  );
+  await page.getByTestId(`screen-${name}`).waitFor();
+}

@@ -65,7 +65,7 @@ export function ImageCarouse({ data, setIsVisible, indexImage }: ImageCarousePro
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('txtClose')}
+          accessibilityLabel={t('txtGoBack')}
           onPress={() => setIsVisible(false)}
           style={styles.close}
         >
@@ -114,7 +114,9 @@ export function ImageCarouse({ data, setIsVisible, indexImage }: ImageCarousePro
           style={styles.track}
           accessible
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 1, max: data.length, now: current + 1 }}
+          aria-valuemin={1}
+          aria-valuemax={data.length}
+          aria-valuenow={current + 1}
         >
           <View style={[styles.fill, { width: `${filled * 100}%` }]} />
         </View>

@@ -60,7 +60,7 @@ const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props
 const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const thumbs = () => screen.getAllByRole('button', { name: /^\d\/\d$/ });
 const marked = () => thumbs().findIndex((thumb) => thumb.props.accessibilityState?.selected);
-const bar = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+const bar = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
 it('lists the days in the order they first come, under an overlay of a fixed half second', async () => {
   await open();
@@ -95,7 +95,7 @@ it('opens one day in the viewer at the tapped picture, follows swipes round the 
   expect(carousel.scrolls.at(-1)).toEqual({ count: 1, animated: true });
   expect([marked(), bar()]).toEqual([1, 2]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(days()).toEqual(['06/05/2024', '01/04/2024']);
   // A second opening starts afresh.
   fireEvent.press(screen.getByRole('button', { name: 'A first' }));
