@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import accounts from '../sandbox/fixtures/accounts.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, openRoute, sandbox, signedIn, type AppSession } from './harness';
+import { appPerTest, openRoute, sandbox, signedIn, tomorrowAtTen, type AppSession } from './harness';
 
 const session = appPerTest();
 const cards = accounts['1001'].membership.using_cards;
@@ -21,22 +21,6 @@ async function signedInWithCart(app: AppSession): Promise<void> {
 }
 
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Tomorrow on the day strip, then its 10:00 slot; answers the day as "YYYY-MM-DD". */
-async function tomorrowAtTen(page: Page, route: string): Promise<string> {
-  const d = new Date(Date.now() + 24 * 3600 * 1000);
-  const cell = on(page, route).getByRole('button', {
-    name: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
-    exact: true,
-  });
-  // Tomorrow of a Sunday is on the strip's next week.
-  if (!(await cell.isVisible())) await on(page, route).getByRole('button', { name: /^›/ }).click();
-  await cell.click();
-  await on(page, route).getByRole('button', { name: '10:00', exact: true }).click();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 const savedCart = async (page: Page) => {
   const entry = JSON.parse((await page.evaluate(() => localStorage.getItem('sync:persist:root'))) ?? '{}');
   return {
