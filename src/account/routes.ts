@@ -14,8 +14,10 @@ export const accountMainRoutes = {
   LuProfileSetting: placeholderRoute,
   LuProfileInfomation: placeholderRoute,
   LuProfileMembership: placeholderRoute,
-  LuProfileImageTreatment: placeholderRoute,
-  LuProfileTreatment: placeholderRoute,
+  LuProfileImageTreatment: {
+    component: lazyScreen(() => import('./pictures/LuProfileImageTreatment')),
+  },
+  LuProfileTreatment: { component: lazyScreen(() => import('./treatments/LuProfileTreatment')) },
   LuProfileService: placeholderRoute,
   LuReview: { component: lazyScreen(() => import('./reviews/LuReview')) },
   LuHistoryReview: { component: lazyScreen(() => import('./reviews/LuHistoryReview')) },
@@ -26,7 +28,9 @@ export const accountMainRoutes = {
   },
   DetailAppointment: { component: lazyScreen(() => import('./appointments/DetailAppointment')) },
   UpdateAppointment: { component: lazyScreen(() => import('./appointments/UpdateAppointment')) },
-  DetailProfileTreatment: placeholderRoute,
+  DetailProfileTreatment: {
+    component: lazyScreen(() => import('./treatments/DetailProfileTreatment')),
+  },
   LuProfileNote: placeholderRoute,
   OrderHistory: { component: lazyScreen(() => import('./orders/OrderHistory')) },
   OrderDetail: { component: lazyScreen(() => import('./orders/OrderDetail')) },
@@ -36,7 +40,10 @@ export const accountMainRoutes = {
 
 /** The centre tab's stack. */
 export const informationRoutes = {
-  LuInformation: { ...placeholderRoute, options: { headerShown: false } },
+  LuInformation: {
+    component: lazyScreen(() => import('./information-tab/LuInformation')),
+    options: { headerShown: false },
+  },
 } satisfies RouteTable<InformationStackParamList>;
 
 /** The account tab's stack. */

@@ -129,7 +129,7 @@ export type RootStackParamList = MayOmit<{
   StackBottom: undefined;
   /** The sign-in stack, on its first screen unless a screen of it is named. */
   StackAuth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  LuQrCode: { phone?: string };
+  LuQrCode: { phone: string };
   LuProfileSetting: undefined;
   LuProfileInfomation: undefined;
   LuProfileMembership: undefined;
@@ -161,7 +161,8 @@ export type RootStackParamList = MayOmit<{
   LuTreatmentCardDetail: TreatmentCombo | undefined;
   DetailAppointment: AppointmentDetailParams;
   UpdateAppointment: AppointmentDetailParams;
-  DetailProfileTreatment: { data?: unknown; type?: string };
+  /** The card as its tile had it, and its state: "using" for a card in use, anything else finished. */
+  DetailProfileTreatment: { data: MemberTreatmentCard; type: string };
   LuCurrentDealDetail: { url?: string };
   LuProfileNote: undefined;
   OrderHistory: undefined;
