@@ -78,4 +78,8 @@ export const profileKeys = {
   addresses: (uid: CustomerId) => [...profileKeys.of(uid), 'addresses'] as const,
   /** What the customer bought at the spa, as the tenant records it. */
   purchaseHistory: (uid: CustomerId) => [...profileKeys.of(uid), 'purchase-history'] as const,
+  /** The customer's record, the tenant's ranks and the amount spent, read together for the rank screen. */
+  rank: (uid: CustomerId) => [...profileKeys.of(uid), 'rank'] as const,
+  /** The treatment notes the spa keeps for the customer. */
+  notes: (uid: CustomerId) => [...profileKeys.of(uid), 'notes'] as const,
 };
