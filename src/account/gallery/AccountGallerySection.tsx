@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Typography } from '@/ui';
+import { Navigator } from '@/core/handles';
+import { TouchableCustom, Typography } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { AvatarChangeSheet } from '../avatar';
 import { AccountTabs } from '../widgets/AccountTabs';
@@ -39,6 +40,9 @@ function SampleAvatar() {
   );
 }
 
+// Registered, but opened by no screen of the app: here they open as their route would.
+const UNREACHED_SCREENS = ['LuRank', 'LuProfileNote'] as const;
+
 /** The account's own widgets, drawn with sample data in the development gallery. */
 export default function AccountGallerySection() {
   return (
@@ -65,6 +69,16 @@ export default function AccountGallerySection() {
       <Entry name="AvatarChangeSheet">
         <SampleAvatar />
       </Entry>
+      <Entry name="Account screens">
+        {UNREACHED_SCREENS.map((route) => (
+          <TouchableCustom
+            key={route}
+            title={route}
+            onPress={() => Navigator.navigateRoute({ name: route })}
+            stylesContainer={styles.open}
+          />
+        ))}
+      </Entry>
     </View>
   );
 }
@@ -75,6 +89,7 @@ const styles = StyleSheet.create({
   name: { marginBottom: 6, marginHorizontal: 16, color: ColorApps.textSubPrimary },
   tabsBox: { height: 160, backgroundColor: ColorApps.backgroundSecondary },
   page: { marginTop: 24 },
+  open: { marginTop: 8, marginHorizontal: 16, backgroundColor: ColorApps.buttonPrimary },
   sheetBox: { height: 280, alignItems: 'center', backgroundColor: ColorApps.backgroundSecondary },
   avatar: {
     width: 96,
