@@ -1,28 +1,12 @@
 import type { Page } from 'playwright-core';
-import { appPerTest, device, signedIn } from './harness';
+import { appPerTest, device, openRoute, signedIn } from './harness';
 
 const session = appPerTest();
 
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
-/**
- * Opens a route through the navigation the home screen was given, reached from its drawn view. The
- * account menu opens these screens under "Tài khoản thanh toán" and "Lịch sử mua hàng"; until the menu
- * is in this branch the journeys go through the handle (the lead switches them to the menu at merge).
- */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
-      (Element & Record<string, unknown>) | null;
-    const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
-    let fiber = key ? (home[key] as Fiber | undefined) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('No navigation above the home screen');
-    fiber.memoizedProps!.navigation!.navigate!(route);
-  }, name);
-  await on(page, name).waitFor();
-}
+// The account menu opens these screens under "Tài khoản thanh toán" and "Lịch sử mua hàng"; until the
+// menu is in this branch the journeys go through the navigation handle (the lead switches them at merge).
 
 /** The texts of a view, as drawn. */
 const textOf = (page: Page, route: string) => on(page, route).innerText();
@@ -90,8 +74,6 @@ describe('the screens only the gallery opens', () => {
     const rank = on(page, 'LuRank');
     await rank.getByText('Khách hàng thân thiết').waitFor();
     await rank.getByText('Số tiền đã chi tiêu: 18,650,000').waitFor();
-    await page.waitForTimeout(1500);
-    console.log(await rank.getByRole('tab').evaluateAll((nodes) => nodes.map((n) => n.outerHTML.slice(0, 300))));
     await rank.getByRole('tab', { name: '✶Vàng', selected: true }).waitFor();
     for (const target of ['15tr', '40tr']) await rank.getByText(target, { exact: true }).waitFor();
     await rank.getByText('● Miễn phí một buổi gội đầu dưỡng sinh mỗi tháng').waitFor();

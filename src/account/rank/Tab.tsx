@@ -21,6 +21,8 @@ export function Tab({ name, selected, own, width, color, onPress }: Props) {
       accessibilityRole="tab"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      // The web build reads the selection from here only.
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { width }]}
     >
