@@ -5,7 +5,7 @@ import { useOverlayWhileLoading } from '@/core/query';
 import { Texts, useTexts } from '@/core/texts';
 import { timeFirstText } from '@/core/utils';
 import { AlertMessage, HeaderCustom, Typography } from '@/ui';
-import Svg from '@/ui/registries/Svg';
+import { Svg } from '@/ui/registries';
 import { ColorApps, CommonStyle, Dimension } from '@/ui/theme';
 import { useTreatmentNotes } from './queries';
 
