@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Typography } from '@/ui';
-import { ColorApps, Dimension } from '@/ui/theme';
+import { ColorApps, CommonStyle, Dimension } from '@/ui/theme';
 
 /** The widths of a log's three columns, a head's and its rows' alike. */
 export interface LogColumns {
@@ -17,7 +18,7 @@ export const THIRD_FIRST_COLUMNS: LogColumns = {
 };
 
 /** A log's table head under a thin rule. */
-export function LogHead({
+function LogHead({
   titles,
   columns,
 }: {
@@ -36,11 +37,32 @@ export function LogHead({
   );
 }
 
-/** How a log's list lays out: every entry in the first pass, later ones 5 at a time. */
-export const logListBatches = (count: number) => ({
-  initialNumToRender: Math.max(count, 1),
-  maxToRenderPerBatch: 5,
-});
+/** A log's entries in the order received under its head; an empty log is the head alone. */
+export function LogTable<Entry>({
+  titles,
+  columns,
+  entries,
+  row,
+}: {
+  titles: readonly [string, string, string];
+  columns: LogColumns;
+  entries: readonly Entry[];
+  row: (entry: Entry) => ReactElement;
+}) {
+  return (
+    <View style={CommonStyle.flex1}>
+      <LogHead titles={titles} columns={columns} />
+      <FlatList
+        data={entries}
+        keyExtractor={(_, at) => String(at)}
+        renderItem={({ item }) => row(item)}
+        // Every entry in the first pass; later ones 5 at a time.
+        initialNumToRender={Math.max(entries.length, 1)}
+        maxToRenderPerBatch={5}
+      />
+    </View>
+  );
+}
 
 export const logStyles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
