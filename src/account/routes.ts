@@ -13,16 +13,16 @@ export const accountMainRoutes = {
   LuQrCode: placeholderRoute,
   LuProfileSetting: placeholderRoute,
   LuProfileInfomation: placeholderRoute,
-  LuProfileMembership: placeholderRoute,
+  LuProfileMembership: { component: lazyScreen(() => import('./membership/LuProfileMembership')) },
   LuProfileImageTreatment: {
     component: lazyScreen(() => import('./pictures/LuProfileImageTreatment')),
   },
   LuProfileTreatment: { component: lazyScreen(() => import('./treatments/LuProfileTreatment')) },
-  LuProfileService: placeholderRoute,
+  LuProfileService: { component: lazyScreen(() => import('./purchases/LuProfileService')) },
   LuReview: { component: lazyScreen(() => import('./reviews/LuReview')) },
   LuHistoryReview: { component: lazyScreen(() => import('./reviews/LuHistoryReview')) },
-  LuProfileWalletLog: placeholderRoute,
-  LuProfileRewardLog: placeholderRoute,
+  LuProfileWalletLog: { component: lazyScreen(() => import('./logs/wallet/LuProfileWalletLog')) },
+  LuProfileRewardLog: { component: lazyScreen(() => import('./logs/reward/LuProfileRewardLog')) },
   LuProfileAppointment: {
     component: lazyScreen(() => import('./appointments/LuProfileAppointment')),
   },
@@ -31,11 +31,11 @@ export const accountMainRoutes = {
   DetailProfileTreatment: {
     component: lazyScreen(() => import('./treatments/DetailProfileTreatment')),
   },
-  LuProfileNote: placeholderRoute,
+  LuProfileNote: { component: lazyScreen(() => import('./notes/LuProfileNote')) },
   OrderHistory: { component: lazyScreen(() => import('./orders/OrderHistory')) },
   OrderDetail: { component: lazyScreen(() => import('./orders/OrderDetail')) },
   UserAddress: { component: lazyScreen(() => import('./addresses/UserAddress')) },
-  LuRank: placeholderRoute,
+  LuRank: { component: lazyScreen(() => import('./rank/LuRank')) },
 } satisfies PartialRouteTable<RootStackParamList>;
 
 /** The centre tab's stack. */

@@ -82,6 +82,10 @@ export const profileKeys = {
   purchaseHistory: (uid: CustomerId) => [...profileKeys.of(uid), 'purchase-history'] as const,
   /** The pictures the spa took of the customer's treatments. */
   treatmentPictures: (uid: CustomerId) => [...profileKeys.of(uid), 'treatment-pictures'] as const,
+  /** The customer's record, the tenant's ranks and the amount spent, read together for the rank screen. */
+  rank: (uid: CustomerId) => [...profileKeys.of(uid), 'rank'] as const,
+  /** The treatment notes the spa keeps for the customer. */
+  notes: (uid: CustomerId) => [...profileKeys.of(uid), 'notes'] as const,
   /** The criteria a visit is rated by. */
   reviewOptions: (uid: CustomerId) => [...profileKeys.of(uid), 'review-options'] as const,
   /** The last order of the telephone the customer record holds, the one a review is about. */

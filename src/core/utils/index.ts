@@ -2,6 +2,7 @@ export { formatMoneyVND, roundHalfAway } from './formatMoneyVND';
 export { formatCurrency } from './formatCurrency';
 export { happyPrice, type HappyHourEntry } from './happyPrice';
 export { dayOf, readDateTime } from './readDateTime';
+export { readRealDateTime, timeFirst, timeFirstText } from './timeFirst';
 export { formatYYYYMMDDToMMDDYYYY } from './formatYYYYMMDDToMMDDYYYY';
 export { formatToHHSSDDMMYYYY } from './formatToHHSSDDMMYYYY';
 export { formatDateToDDMMYYYY } from './formatDateToDDMMYYYY';
