@@ -3,6 +3,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { httpRequest, type RunningSandbox } from '../../../sandbox/lib/start';
 import customers from '../../../sandbox/fixtures/customers.json';
+import { logFailure, setFailureSink } from '@/core/log';
 import { LocalStorage } from '@/core/storage';
 import { toProblem } from './problem';
 import { startBackEnds } from './testing/sandboxConfig';
@@ -54,9 +55,18 @@ describe('the marketplace', () => {
     });
   });
 
-  it('fails for a code it never took, and keeps a code inside its path', async () => {
+  it('fails for a code it never took, keeping the code inside its path and out of the log', async () => {
     const failure = await market.getAppCodeRecord('../v1/mobile-app').catch((error: unknown) => error);
     expect(toProblem(failure)).toMatchObject({ kind: 'refused', status: 404 });
+    expect((await sandbox.requests()).map((r) => r.path)).toContain(
+      '/marketplace/v1/mobile-app/..%2Fv1%2Fmobile-app',
+    );
+    const lines: string[] = [];
+    const restore = setFailureSink((_, line) => void lines.push(line));
+    logFailure('poll', failure);
+    restore();
+    expect(lines.join()).not.toContain('mobile-app%2F');
+    expect(lines.join()).toContain('/marketplace/v1/mobile-app/{app_code}');
   });
 
   it.each([

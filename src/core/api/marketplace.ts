@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { API_FE, API_TIMEOUT } from '@/core/config';
 import { loadTransport } from './loadTransport';
+import { isTransportError } from './problem';
 import { isRecord, textOnly } from './readReply';
 import { inPath } from './requests';
 
@@ -57,6 +58,12 @@ export function readAppCodeRecord(body: unknown): AppCodeRecord {
 
 export async function getAppCodeRecord(appCode: string): Promise<AppCodeRecord> {
   const http = await marketplace();
-  const { data } = await http.get(`v1/mobile-app/${inPath(appCode)}`);
-  return readAppCodeRecord(data);
+  try {
+    const { data } = await http.get(`v1/mobile-app/${inPath(appCode)}`);
+    return readAppCodeRecord(data);
+  } catch (failure) {
+    // Whoever holds the code can read the token left against it: a failure's path goes without it.
+    if (isTransportError(failure) && failure.config) failure.config.url = 'v1/mobile-app/{app_code}';
+    throw failure;
+  }
 }
