@@ -1,6 +1,6 @@
 import products from '../sandbox/fixtures/products.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, device, sandbox, signedIn, until, type AppSession } from './harness';
+import { appPerTest, device, openCart, sandbox, signedIn, until, type AppSession } from './harness';
 
 const session = appPerTest();
 
@@ -9,15 +9,6 @@ const BOOKING = '/quessa/v1/Appointment/booking';
 
 const product = (id: number): object => ({ ...products.find((p) => p.id === id)!, type: 'PRODUCT' });
 const service = (id: number): object => ({ ...services.find((s) => s.id === id)!, type: 'SERVICE' });
-
-async function openCart({ page }: AppSession): Promise<void> {
-  await page
-    .getByRole('button', { name: /^Giỏ hàng/ })
-    .first()
-    .click();
-  await page.getByTestId('screen-LuConfirmOrder').waitFor();
-  await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

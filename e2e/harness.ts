@@ -221,27 +221,6 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
   }
 }
 
-/**
- * Opens a route as the book buttons of the Information tab and of a treatment card do: through the
- * navigation the home screen was given, reached from its drawn view.
- */
-export async function openRoute(page: Page, name: string, params: object): Promise<void> {
-  await page.evaluate(
-    ({ name, params }) => {
-      const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
-        (Element & Record<string, unknown>) | null;
-      const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
-      let fiber = key ? (home[key] as Fiber | undefined) : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error('No navigation above the home screen');
-      fiber.memoizedProps!.navigation!.navigate!(name, params);
-    },
-    { name, params },
-  );
-  await page.getByTestId(`screen-${name}`).waitFor();
-}
-
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** On the day strip of `route`, tomorrow (on the next week's strip for a Sunday), then its 10:00 slot; answers the day. */
@@ -366,4 +345,35 @@ export async function signInThroughLogin(session: AppSession, customerId = 1001)
   await login.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   await login.waitFor({ state: 'detached' });
   await page.getByTestId('screen-LuDashboardMain').waitFor();
+}
+
+/**
+ * Opens a route through the navigation the home screen was given, reached from its drawn view: for a
+ * screen whose own way in is not built yet, or is on a screen the journey does not pass.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ name, params }) => {
+      const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
+        (Element & Record<string, unknown>) | null;
+      const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
+      let fiber = key ? (home[key] as Fiber | undefined) : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('No navigation above the home screen');
+      fiber.memoizedProps!.navigation!.navigate!(name, params);
+    },
+    { name, params },
+  );
+  await page.getByTestId(`screen-${name}`).waitFor();
+}
+
+/** The cart from the home header, then its Confirm: the checkout's first step for the saved cart. */
+export async function openCart({ page }: AppSession): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Giỏ hàng/ })
+    .first()
+    .click();
+  await page.getByTestId('screen-LuConfirmOrder').waitFor();
+  await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
 }

@@ -4,19 +4,18 @@ import {
   getDataBranch,
   getOrganizations,
   getServiceMoreV2,
-  getUserAddress,
   PaymentTransferApi,
 } from '@/core/api';
 import { BadReply, expectReply } from '@/core/api/problem';
 import { asRecords } from '@/core/api/readReply';
-import type {
-  BankAccount,
-  BranchRecord,
-  DeliveryAddress,
-  PlatformBranch,
-  ServiceGroup,
-} from '@/core/api/records';
-import { bookingKeys, itemDetailQuery, profileKeys, promotionListQuery, useCustomerId } from '@/core/query';
+import type { BankAccount, BranchRecord, PlatformBranch, ServiceGroup } from '@/core/api/records';
+import {
+  bookingKeys,
+  deliveryAddressesQuery,
+  itemDetailQuery,
+  promotionListQuery,
+  useCustomerId,
+} from '@/core/query';
 
 /** The tenant's branches to choose from; `enabled` false for a screen handed its list. */
 export function useBranches(where: string, enabled = true) {
@@ -79,14 +78,7 @@ export function usePlatformBranches(where: string, enabled = true) {
 /** The customer's delivery addresses. */
 export function useDeliveryAddresses(enabled = true) {
   const uid = useCustomerId();
-  return useQuery({
-    queryKey: profileKeys.addresses(uid),
-    queryFn: async (): Promise<DeliveryAddress[]> => {
-      return expectReply(await getUserAddress()).context ?? [];
-    },
-    meta: { where: 'OrderAppointment.getAddress' },
-    enabled,
-  });
+  return useQuery({ ...deliveryAddressesQuery(uid, 'OrderAppointment.getAddress'), enabled });
 }
 
 /** The promotions with the customer's uses left, as the checkout reads them. */

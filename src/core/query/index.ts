@@ -7,3 +7,4 @@ export { promotionListQuery } from './promotions';
 export { useListEnd } from './useListEnd';
 export { useOverlayWhileLoading } from './useOverlayWhileLoading';
 export { pageOfReply, usePagedList, type FetchPage, type PagedList } from './usePagedList';
+export { deliveryAddressesQuery } from './addresses';

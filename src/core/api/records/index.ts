@@ -13,3 +13,5 @@ export * from './cards';
 export * from './appointments';
 export * from './addresses';
 export * from './cartLine';
+export * from './reviews';
+export * from './divisionModels';
