@@ -52,7 +52,7 @@ describe('the reasons', () => {
   it('come in their order, one chosen at a time, the free text only under the other reason', async () => {
     await open();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
-      Object.values({ 4: REASON_TEXTS[4], 5: REASON_TEXTS[5], 2: REASON_TEXTS[2], 3: REASON_TEXTS[3] }),
+      [REASON_TEXTS[4], REASON_TEXTS[5], REASON_TEXTS[2], REASON_TEXTS[3]],
     );
     await choose(5);
     expect(screen.getByRole('radio', { name: REASON_TEXTS[5] })).toBeChecked();
@@ -82,7 +82,8 @@ describe('the reasons', () => {
       if (reason !== undefined) await choose(reason);
       if (detail !== '') fireEvent.changeText(detailField()!, detail);
       if (ticked) await tick();
-      expect(proceed()).toHaveAccessibilityState({ disabled: !ready });
+      if (ready) expect(proceed()).toBeEnabled();
+      else expect(proceed()).toBeDisabled();
       await pressContinue();
       expect(verifier.requests).toHaveLength(ready ? 1 : 0);
     },
