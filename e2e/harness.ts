@@ -349,9 +349,10 @@ export async function signInThroughLogin(session: AppSession, customerId = 1001)
 
 /**
  * Opens a route through the navigation the home screen was given, reached from its drawn view: for a
- * screen whose own way in is not built yet, or is on a screen the journey does not pass.
+ * screen whose own way in is not built yet, or is on a screen the journey does not pass. `shows` names the
+ * screen that then shows, for a stack's route.
  */
-export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+export async function openRoute(page: Page, name: string, params?: object, shows = name): Promise<void> {
   await page.evaluate(
     ({ name, params }) => {
       const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
@@ -365,7 +366,7 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     },
     { name, params },
   );
-  await page.getByTestId(`screen-${name}`).waitFor();
+  await page.getByTestId(`screen-${shows}`).waitFor();
 }
 
 /** The cart from the home header, then its Confirm: the checkout's first step for the saved cart. */

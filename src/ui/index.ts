@@ -1,5 +1,5 @@
 // The shared widgets by name: screens take them from here, never from their own files.
-export { AlertChoice, AlertMessage, Loader, NotificationToast } from './feedback';
+export { AlertChoice, AlertMessage, Loader, NotificationToast, SuccessCard } from './feedback';
 export type { AlertButton, AlertChoiceOptions } from './feedback';
 export { Gradient, HeaderCart, HeaderCustom, HeaderDetail } from './headers';
 export { CurrentOffers, HorizontalFlatList, ImageProgress, SpinerView, Typography } from './widgets';

@@ -170,7 +170,8 @@ export type RootStackParamList = MayOmit<{
   OrderDetail: { detail: OrderRecord };
   DeleteAccount: undefined;
   WarningDelete: undefined;
-  OtpDelete: undefined;
+  /** The id the SMS code sent for the deletion is checked against. */
+  OtpDelete: { verificationId: string };
   UserAddress: undefined;
   LuRank: undefined;
   /** The card's service lines, the card, and its branch. */
