@@ -1,4 +1,5 @@
 import {
+  lazyScreen,
   placeholderRoute,
   type InformationStackParamList,
   type PartialRouteTable,
@@ -9,7 +10,7 @@ import {
 
 /** The account's routes of the main stack. */
 export const accountMainRoutes = {
-  LuQrCode: placeholderRoute,
+  LuQrCode: { component: lazyScreen(() => import('./qr/LuQrCode')) },
   LuProfileSetting: placeholderRoute,
   LuProfileInfomation: placeholderRoute,
   LuProfileMembership: placeholderRoute,

@@ -116,7 +116,8 @@ export type RootStackParamList = MayOmit<{
   StackBottom: undefined;
   /** The sign-in stack, on its first screen unless a screen of it is named. */
   StackAuth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  LuQrCode: { phone?: string };
+  /** The customer record's telephone, encoded as it stands. */
+  LuQrCode: { phone: string };
   LuProfileSetting: undefined;
   LuProfileInfomation: undefined;
   LuProfileMembership: undefined;
