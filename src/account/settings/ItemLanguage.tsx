@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Typography } from '@/ui';
+import { Svg } from '@/ui/registries';
+import { ColorApps } from '@/ui/theme';
+
+export interface ItemLanguageProps {
+  label: string;
+  current: boolean;
+  onPress(): void;
+}
+
+/** One language choice: its flag and label, and a check mark on the one in use. */
+export function ItemLanguage({ label, current, onPress }: ItemLanguageProps) {
+  const Flag = label === 'English' ? Svg.FlagUSA : Svg.FlagVN;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: current }}
+      onPress={onPress}
+      style={[styles.row, current ? styles.current : styles.other]}
+    >
+      <Flag />
+      <Typography
+        h4
+        medium
+        style={[styles.label, { color: current ? ColorApps.backgroundPrimary : ColorApps.textGray }]}
+      >
+        {label}
+      </Typography>
+      {current ? <Svg.IcCheck /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  current: { backgroundColor: ColorApps.borderPrimary },
+  other: { backgroundColor: ColorApps.white },
+  label: { flex: 1, marginLeft: 16 },
+});
