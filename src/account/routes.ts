@@ -7,12 +7,13 @@ import {
   type RootStackParamList,
   type RouteTable,
 } from '@/ui/navigation';
+import * as profileScreens from './profile/screens';
 
 /** The account's routes of the main stack. */
 export const accountMainRoutes = {
   LuQrCode: { component: lazyScreen(() => import('./qr/LuQrCode')) },
-  LuProfileSetting: placeholderRoute,
-  LuProfileInfomation: placeholderRoute,
+  LuProfileSetting: { component: profileScreens.LuProfileSetting },
+  LuProfileInfomation: { component: profileScreens.LuProfileInfomation },
   LuProfileMembership: placeholderRoute,
   LuProfileImageTreatment: placeholderRoute,
   LuProfileTreatment: placeholderRoute,
@@ -39,5 +40,5 @@ export const informationRoutes = {
 
 /** The account tab's stack. */
 export const profileRoutes = {
-  LuProfileMain: { ...placeholderRoute, options: { headerShown: false } },
+  LuProfileMain: { component: profileScreens.LuProfileMain, options: { headerShown: false } },
 } satisfies RouteTable<ProfileStackParamList>;

@@ -1,0 +1,14 @@
+// The account tab's screens by name, each fetched when first opened; the route tables take them from here.
+import { lazyScreen, placeholderRoute } from '@/ui/navigation';
+
+export const LuProfileMain = lazyScreen(() => import('./LuProfileMain'));
+export const LuProfileSetting = lazyScreen(() => import('../settings/LuProfileSetting'));
+export const LuProfileInfomation = lazyScreen(() => import('../information/LuProfileInfomation'));
+
+// Each stands in until its own screen is built.
+export const LuProfileAppointment = placeholderRoute.component;
+export const LuProfileImageTreatment = placeholderRoute.component;
+export const LuProfileMembership = placeholderRoute.component;
+export const LuProfileRewardLog = placeholderRoute.component;
+export const LuProfileService = placeholderRoute.component;
+export const LuProfileWalletLog = placeholderRoute.component;
