@@ -1,5 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { CustomerInfo } from '@/core/api';
 import { APP_NAME, PhoneNumberDefault, TOPIC_USER, TOPIC_USER_ID } from '@/core/config';
 import { Navigator } from '@/core/handles';
 import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
@@ -47,7 +48,7 @@ const ROUTES = [
   'StackAuth',
 ];
 
-const signedIn = (info: object): StoreAction => ({
+const signedIn = (info: CustomerInfo): StoreAction => ({
   type: GET_PROFILE_INFO_SUCCESS,
   payload: { info, dataService: {} },
 });
