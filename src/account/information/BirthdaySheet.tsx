@@ -77,9 +77,8 @@ export function BirthdaySheet({ ref, txtTitle, txtCancel, txtAccept, refSetInput
     close();
   };
 
-  const changed = useCallback((index: number) => {
-    if (index === -1) setOpen(false);
-  }, []);
+  // Told of every close, a tap outside too; a change of index is not reported for every road on the web.
+  const closed = useCallback(() => setOpen(false), []);
 
   return (
     <BottomSheet
@@ -91,7 +90,7 @@ export function BirthdaySheet({ ref, txtTitle, txtCancel, txtAccept, refSetInput
       handleComponent={null}
       backdropComponent={Backdrop}
       animationConfigs={rising}
-      onChange={changed}
+      onClose={closed}
       style={styles.sheet}
     >
       <BottomSheetView>

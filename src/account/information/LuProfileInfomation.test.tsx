@@ -76,8 +76,7 @@ async function open(records: Partial<CustomerInfo>[] = [ANH], wallet?: object) {
 
 const field = (label: string) => screen.getByLabelText(label);
 const birthdayRow = () => screen.getByRole('button', { name: new RegExp(`^${vi.Birthday}: `) });
-const checked = (label: string) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
+const checked = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
 const pressUpdate = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: vi.txtUpdateInfo })));
 const sent = () => update.mock.calls.map(([, body]) => body);
@@ -276,7 +275,7 @@ describe('the birthday sheet', () => {
 
     fireEvent.press(birthdayRow());
     turn(day(2001, 12, 3));
-    act(() => sheet().props.onChange(-1));
+    act(() => sheet().props.onClose());
     expect(birthdayRow()).toHaveTextContent('17-08-1994');
     expect(screen.queryByRole('button', { name: vi.txtAgree })).toBeNull();
 
@@ -317,7 +316,7 @@ it("a new avatar from the camera, 300 × 400, gives way to the reloaded record's
   const avatar = () => screen.getByTestId('avatar').props.source.uri;
   expect(avatar()).toBe(ANH.image);
 
-  fireEvent.press(screen.getByRole('button', { name: `${vi.txtCamera} / ${vi.txtGallery}` }));
+  fireEvent.press(screen.getByRole('button', { name: vi.ChangeProfilePhoto }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: vi.txtCamera })));
 
   expect(picker.asks).toEqual([{ source: 'camera', width: 300, height: 400 }]);

@@ -63,7 +63,7 @@ function Radio({ label, checked, onPress }: { label: string; checked: boolean; o
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.radio}
     >
@@ -157,7 +157,7 @@ export default function LuProfileInfomation(_: MainScreenProps<'LuProfileInfomat
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t('txtCamera')} / ${t('txtGallery')}`}
+            accessibilityLabel={t('ChangeProfilePhoto')}
             onPress={() => setSheetOpen(true)}
             style={styles.camera}
           >

@@ -16,7 +16,7 @@ export function ItemLanguage({ label, current, onPress }: ItemLanguageProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: current }}
+      aria-checked={current}
       onPress={onPress}
       style={[styles.row, current ? styles.current : styles.other]}
     >

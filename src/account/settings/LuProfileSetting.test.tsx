@@ -20,9 +20,7 @@ const open = (language: 'vi' | 'en' = 'vi') =>
   });
 
 const marked = () =>
-  ['Tiếng việt', 'English'].filter(
-    (label) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked,
-  );
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 const press = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 
