@@ -25,7 +25,7 @@ import type { MainScreenProps } from '@/ui/navigation';
 import { KeyboardAwareScroll } from '@/ui/platform/keyboardScroll';
 import { Svg } from '@/ui/registries';
 import { TouchableFooter } from '@/ui/shared/singleAction';
-import { ColorApps, CommonStyle, Dimension, FontApps } from '@/ui/theme';
+import { ColorApps, CommonStyle, Dimension, FontApps, readableOn } from '@/ui/theme';
 import { AvatarChangeSheet } from '../avatar';
 import { BirthdaySheet, type BirthdaySheetHandle } from './BirthdaySheet';
 import {
@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   radio: { flexDirection: 'row', alignItems: 'center' },
   radioLabel: { marginLeft: 6 },
   field: { marginTop: 12 },
-  label: { marginBottom: 6, color: ColorApps.textGray },
+  label: { marginBottom: 6, color: readableOn(ColorApps.textGray) },
   input: {
     fontFamily: FontApps.fontRegular,
     fontSize: 15,
@@ -319,6 +319,9 @@ const styles = StyleSheet.create({
     borderColor: ColorApps.borderSecondary,
     color: ColorApps.textPrimary,
   },
-  readOnly: { backgroundColor: ColorApps.borderPrimary, color: ColorApps.textGray },
+  readOnly: {
+    backgroundColor: ColorApps.borderPrimary,
+    color: readableOn(ColorApps.textGray, ColorApps.borderPrimary),
+  },
   deactive: { alignSelf: 'flex-end', marginHorizontal: 16, marginTop: 20, padding: 4 },
 });

@@ -7,7 +7,7 @@ import { logFailure } from '@/core/log';
 import { openLink } from '@/core/platform/linking';
 import { Selectors } from '@/core/state';
 import { Typography } from '@/ui';
-import { ColorApps } from '@/ui/theme';
+import { ColorApps, readableOn } from '@/ui/theme';
 import { useStoreVersion } from './useStoreVersion';
 
 // The version lines and the credit are English in both languages.
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
   companyRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
   companyIcon: { width: 24, alignItems: 'center', paddingTop: 2 },
   companyText: { flex: 1, marginLeft: 8, color: ColorApps.textPrimary },
-  line: { marginTop: 12, color: ColorApps.textGray },
+  line: { marginTop: 12, color: readableOn(ColorApps.textGray) },
   storeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
   update: { marginLeft: 8 },
-  updateText: { color: ColorApps.buttonPrimary, textDecorationLine: 'underline' },
-  credit: { marginTop: 8, color: ColorApps.textGray },
+  updateText: { color: readableOn(ColorApps.buttonPrimary), textDecorationLine: 'underline' },
+  credit: { marginTop: 8, color: readableOn(ColorApps.textGray) },
 });

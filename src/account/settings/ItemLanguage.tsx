@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Typography } from '@/ui';
 import { Svg } from '@/ui/registries';
-import { ColorApps } from '@/ui/theme';
+import { ColorApps, readableOn } from '@/ui/theme';
 
 export interface ItemLanguageProps {
   label: string;
@@ -21,11 +21,7 @@ export function ItemLanguage({ label, current, onPress }: ItemLanguageProps) {
       style={[styles.row, current ? styles.current : styles.other]}
     >
       <Flag />
-      <Typography
-        h4
-        medium
-        style={[styles.label, { color: current ? ColorApps.backgroundPrimary : ColorApps.textGray }]}
-      >
+      <Typography h4 medium style={[styles.label, current ? styles.currentLabel : styles.otherLabel]}>
         {label}
       </Typography>
       {current ? <Svg.IcCheck /> : null}
@@ -38,4 +34,7 @@ const styles = StyleSheet.create({
   current: { backgroundColor: ColorApps.borderPrimary },
   other: { backgroundColor: ColorApps.white },
   label: { flex: 1, marginLeft: 16 },
+  // The palette's pair is too faint to read as it stands: the same hues, dark enough to read.
+  currentLabel: { color: readableOn(ColorApps.backgroundPrimary, ColorApps.borderPrimary) },
+  otherLabel: { color: readableOn(ColorApps.textGray) },
 });
