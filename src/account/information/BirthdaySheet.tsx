@@ -45,6 +45,27 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 
+/** A word at one end of the sheet's header row that acts when pressed. */
+function HeaderWord({
+  text,
+  enabled,
+  onPress,
+  red,
+}: {
+  text: string;
+  enabled: boolean;
+  onPress(): void;
+  red?: boolean;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} disabled={!enabled} onPress={onPress}>
+      <Typography h4 medium red={red} primary={!red}>
+        {text}
+      </Typography>
+    </Pressable>
+  );
+}
+
 /** A day chosen on a date wheel in a sheet that rises from the bottom; only its own words close it, or a tap outside. */
 export function BirthdaySheet({ ref, txtTitle, txtCancel, txtAccept, refSetInput }: BirthdaySheetProps) {
   const sheet = useRef<BottomSheet>(null);
@@ -97,29 +118,11 @@ export function BirthdaySheet({ ref, txtTitle, txtCancel, txtAccept, refSetInput
         {/* Laid out while closed, so the sheet knows its height; out of reach until it is up. */}
         <View aria-hidden={!open} style={styles.body}>
           <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={txtCancel}
-              disabled={!open}
-              onPress={close}
-            >
-              <Typography h4 medium red>
-                {txtCancel}
-              </Typography>
-            </Pressable>
+            <HeaderWord text={txtCancel} enabled={open} onPress={close} red />
             <Typography h4 bold center style={styles.title}>
               {txtTitle}
             </Typography>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={txtAccept}
-              disabled={!open}
-              onPress={confirmChange}
-            >
-              <Typography h4 medium primary>
-                {txtAccept}
-              </Typography>
-            </Pressable>
+            <HeaderWord text={txtAccept} enabled={open} onPress={confirmChange} />
           </View>
           <DateWheel
             value={date}
