@@ -115,7 +115,13 @@ describe('personal information', () => {
     await screen.getByRole('button', { name: 'Ngày sinh: 20-05-1990' }).waitFor();
 
     const reloads = (await sandbox.requests('/quessa/v1/profile/info')).length;
-    await screen.getByRole('button', { name: 'Cập nhật thông tin' }).click();
+    // Scrolled by hand to the button: a scroll into view would move the sheet's hidden place up as well.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 1000);
+    const update = screen.getByRole('button', { name: 'Cập nhật thông tin' });
+    console.log('BOX', await update.boundingBox(), app.messages.map((m) => m.text()).filter((t) => t.startsWith('SHEET'))); await page.screenshot({ path: '/tmp/zz-wheel.png' });
+    await until(async () => (await update.boundingBox())!.y + 60 < 844, 'the update button in view');
+    await update.click();
     await page.getByText('Cập nhật thông tin thành công!').waitFor();
     const [sent] = await sandbox.requests('/quessa/v1/Profile/update_information');
     expect(sent.body).toEqual({

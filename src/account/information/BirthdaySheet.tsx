@@ -89,13 +89,15 @@ export function BirthdaySheet({ ref, txtTitle, txtCancel, txtAccept, refSetInput
   );
 
   const close = () => {
+    console.warn('SHEETCALLCLOSE');
     setOpen(false);
     sheet.current?.close();
   };
 
   const confirmChange = () => {
+    console.warn('SHEETCALLCLOSE-B');
     refSetInput(isoDay(date));
-    close();
+    sheet.current?.close();
   };
 
   // Told of every close, a tap outside too; a change of index is not reported for every road on the web.
@@ -111,7 +113,9 @@ export function BirthdaySheet({ ref, txtTitle, txtCancel, txtAccept, refSetInput
       handleComponent={null}
       backdropComponent={Backdrop}
       animationConfigs={rising}
-      onClose={closed}
+      onClose={() => { console.warn('SHEETCLOSE'); closed(); }}
+      onAnimate={(a: number, b: number) => console.warn('SHEETANIM', a, b)}
+      onChange={(i: number) => console.warn('SHEETCHANGE', i)}
       style={styles.sheet}
     >
       <BottomSheetView>
