@@ -1,6 +1,6 @@
 import * as widgets from './index';
 
-it("offers exactly the 24 shared widgets, the alert of ordered buttons and the submit guard, and not the spacer, the cart measure or the shell's update prompt", () => {
+it("offers exactly the 24 shared widgets, the alert of ordered buttons, the rating star and the submit guard, and not the spacer, the cart measure or the shell's update prompt", () => {
   expect(Object.keys(widgets).sort()).toEqual(
     [
       'AlertChoice',
@@ -22,6 +22,7 @@ it("offers exactly the 24 shared widgets, the alert of ordered buttons and the s
       'NotificationToast',
       'PlayerControls',
       'ProgressBar',
+      'RatingStar',
       'SpinerView',
       'TextInputUnderLine',
       'TouchableCustom',

@@ -3,6 +3,7 @@ export { AlertChoice, AlertMessage, Loader, NotificationToast } from './feedback
 export type { AlertButton, AlertChoiceOptions } from './feedback';
 export { Gradient, HeaderCart, HeaderCustom, HeaderDetail } from './headers';
 export { CurrentOffers, HorizontalFlatList, ImageProgress, SpinerView, Typography } from './widgets';
+export { RatingStar } from './widgets';
 export { HtmlContent } from './html';
 export { AppWebView, type WebViewHandle, type WebViewProps } from './webview';
 export { InputCustom, InputHook, InputPaper } from './inputs/laterFormFields';

@@ -3,11 +3,14 @@
 
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  AppointmentRecord,
+  AppointmentTypePlace,
   BannerItem,
   BranchRecord,
   CardServiceLine,
   ItemDetail,
   MemberTreatmentCard,
+  OrderRecord,
   OrderReply,
   PromoData,
   StaffGroup,
@@ -102,6 +105,16 @@ export type OrderPeopleParams = {
   bookSer?: ItemDetail[];
 };
 
+/**
+ * An appointment's detail and its change of time: the record, whether it is still to come (only then can
+ * its time change), and its types place by place, as many as the record names.
+ */
+export type AppointmentDetailParams = {
+  data: AppointmentRecord;
+  upcoming: boolean;
+  type: AppointmentTypePlace[];
+};
+
 /** A promotion's screen: its id from a list card, a home slide's `promo_id` or a promotion push. */
 export type PromoDetailParams = { promo?: number | string };
 
@@ -147,13 +160,14 @@ export type RootStackParamList = MayOmit<{
   LuCurrentDetail: { promo?: BannerItem };
   /** The parameter record is the treatment combo itself. */
   LuTreatmentCardDetail: TreatmentCombo | undefined;
-  DetailAppointment: { data?: unknown; upcoming?: boolean; type?: unknown };
-  UpdateAppointment: { data?: unknown };
+  DetailAppointment: AppointmentDetailParams;
+  UpdateAppointment: AppointmentDetailParams;
   DetailProfileTreatment: { data?: unknown; type?: string };
   LuCurrentDealDetail: { url?: string };
   LuProfileNote: undefined;
   OrderHistory: undefined;
-  OrderDetail: { detail?: unknown };
+  /** The order or pre-order as the order history received it. */
+  OrderDetail: { detail: OrderRecord };
   DeleteAccount: undefined;
   WarningDelete: undefined;
   OtpDelete: undefined;

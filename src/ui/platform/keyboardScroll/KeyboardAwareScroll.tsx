@@ -8,16 +8,16 @@ export function KeyboardAwareScroll({
   refreshControl,
 }: {
   children: ReactNode;
-  /** A pull-to-refresh control for the form. */
+  /** A pull-to-refresh control, for a form that reloads what it shows. */
   refreshControl?: ReactElement<RefreshControlProps>;
 }) {
   return (
     <KeyboardAwareScrollView
       style={styles.scroll}
       bottomOffset={20}
-      refreshControl={refreshControl}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
     >
       {children}
     </KeyboardAwareScrollView>

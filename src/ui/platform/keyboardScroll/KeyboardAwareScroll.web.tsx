@@ -7,15 +7,15 @@ export function KeyboardAwareScroll({
   refreshControl,
 }: {
   children: ReactNode;
-  /** A pull-to-refresh control for the form. */
+  /** A pull-to-refresh control, for a form that reloads what it shows. */
   refreshControl?: ReactElement<RefreshControlProps>;
 }) {
   return (
     <ScrollView
       style={styles.scroll}
-      refreshControl={refreshControl}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
     >
       {children}
     </ScrollView>
