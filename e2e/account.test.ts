@@ -109,19 +109,21 @@ describe('personal information', () => {
     expect(await birthday.textContent()).toContain('17-08-1994');
 
     await birthday.click();
-    expect(await page.getByLabel('Chọn ngày sinh').inputValue()).toBe('1994-08-17');
-    await page.getByLabel('Chọn ngày sinh').fill('1990-05-20');
-    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    const field = page.getByLabel('Chọn ngày sinh');
+    expect(await field.inputValue()).toBe('1994-08-17');
+    // Filled once the sheet is up: a field still rising would be scrolled into view inside its clipped frame.
+    await until(async () => {
+      const box = await field.boundingBox();
+      return box !== null && box.y + box.height <= page.viewportSize()!.height;
+    }, 'the sheet up');
+    await field.fill('1990-05-20');
+    // A pointer's click: a locator's click, retried while the sheet settles, scrolls the sheet's clipped frame.
+    const agree = (await page.getByRole('button', { name: 'Đồng ý' }).boundingBox())!;
+    await page.mouse.click(agree.x + agree.width / 2, agree.y + agree.height / 2);
     await screen.getByRole('button', { name: 'Ngày sinh: 20-05-1990' }).waitFor();
 
     const reloads = (await sandbox.requests('/quessa/v1/profile/info')).length;
-    // Scrolled by hand to the button: a scroll into view would move the sheet's hidden place up as well.
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 1000);
-    const update = screen.getByRole('button', { name: 'Cập nhật thông tin' });
-    console.log('BOX', await update.boundingBox(), app.messages.map((m) => m.text()).filter((t) => t.startsWith('SHEET'))); await page.screenshot({ path: '/tmp/zz-wheel.png' });
-    await until(async () => (await update.boundingBox())!.y + 60 < 844, 'the update button in view');
-    await update.click();
+    await screen.getByRole('button', { name: 'Cập nhật thông tin' }).click();
     await page.getByText('Cập nhật thông tin thành công!').waitFor();
     const [sent] = await sandbox.requests('/quessa/v1/Profile/update_information');
     expect(sent.body).toEqual({

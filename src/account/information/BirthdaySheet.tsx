@@ -89,15 +89,13 @@ export function BirthdaySheet({ ref, txtTitle, txtCancel, txtAccept, refSetInput
   );
 
   const close = () => {
-    console.warn('SHEETCALLCLOSE');
     setOpen(false);
     sheet.current?.close();
   };
 
   const confirmChange = () => {
-    console.warn('SHEETCALLCLOSE-B');
     refSetInput(isoDay(date));
-    sheet.current?.close();
+    close();
   };
 
   // Told of every close, a tap outside too; a change of index is not reported for every road on the web.
@@ -113,9 +111,7 @@ export function BirthdaySheet({ ref, txtTitle, txtCancel, txtAccept, refSetInput
       handleComponent={null}
       backdropComponent={Backdrop}
       animationConfigs={rising}
-      onClose={() => { console.warn('SHEETCLOSE'); closed(); }}
-      onAnimate={(a: number, b: number) => console.warn('SHEETANIM', a, b)}
-      onChange={(i: number) => console.warn('SHEETCHANGE', i)}
+      onClose={closed}
       style={styles.sheet}
     >
       <BottomSheetView>
@@ -135,6 +131,7 @@ export function BirthdaySheet({ ref, txtTitle, txtCancel, txtAccept, refSetInput
             maximumDate={new Date()}
             locale={WHEEL_LOCALE}
             label={txtTitle}
+            disabled={!open}
           />
         </View>
       </BottomSheetView>

@@ -8,7 +8,7 @@ import type { DateWheelProps } from './types';
  * Android draws its date wheel only as a dialog: the day as it stands, and a tap on it brings up the
  * system's wheel, whose every set day is handed on.
  */
-export function DateWheel({ value, onChange, minimumDate, maximumDate, locale, label }: DateWheelProps) {
+export function DateWheel({ value, onChange, minimumDate, maximumDate, locale, label, disabled }: DateWheelProps) {
   const day = value.toLocaleDateString(locale, { day: '2-digit', month: '2-digit', year: 'numeric' });
   const openWheel = () =>
     DateTimePickerAndroid.open({
@@ -23,6 +23,7 @@ export function DateWheel({ value, onChange, minimumDate, maximumDate, locale, l
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${day}`}
+      disabled={disabled}
       onPress={openWheel}
       style={styles.field}
     >

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { DateWheelProps } from './types';
 
 /** The system's date wheel, in line where it is placed. */
-export function DateWheel({ value, onChange, minimumDate, maximumDate, locale, label }: DateWheelProps) {
+export function DateWheel({ value, onChange, minimumDate, maximumDate, locale, label, disabled }: DateWheelProps) {
   return (
     <DateTimePicker
       value={value}
@@ -14,6 +14,7 @@ export function DateWheel({ value, onChange, minimumDate, maximumDate, locale, l
       maximumDate={maximumDate}
       onValueChange={(_, date) => onChange(date)}
       accessibilityLabel={label}
+      disabled={disabled}
       style={styles.wheel}
     />
   );

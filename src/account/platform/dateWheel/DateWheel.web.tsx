@@ -12,7 +12,7 @@ const fieldDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 
  * A browser has no wheel: its own date field, bounded the same way and set in the same locale. A field
  * emptied or typed past its bounds hands nothing on.
  */
-export function DateWheel({ value, onChange, minimumDate, maximumDate, locale, label }: DateWheelProps) {
+export function DateWheel({ value, onChange, minimumDate, maximumDate, locale, label, disabled }: DateWheelProps) {
   const min = fieldDay(minimumDate);
   const max = fieldDay(maximumDate);
   const changed = (event: { target: { value: string } }) => {
@@ -32,6 +32,8 @@ export function DateWheel({ value, onChange, minimumDate, maximumDate, locale, l
         max,
         value: fieldDay(value),
         onChange: changed,
+        disabled,
+        tabIndex: disabled ? -1 : undefined,
         accessibilityLabel: label,
         style: styles.field,
       })}

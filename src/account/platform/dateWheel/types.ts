@@ -9,4 +9,6 @@ export interface DateWheelProps {
   locale: string;
   /** What the wheel is for, as assistive technology reads it. */
   label: string;
+  /** Out of reach, a keyboard's too, while the wheel is laid out but hidden. */
+  disabled?: boolean;
 }
