@@ -22,9 +22,7 @@ export const accountMainRoutes = {
   LuHistoryReview: { component: lazyScreen(() => import('./reviews/LuHistoryReview')) },
   LuProfileWalletLog: placeholderRoute,
   LuProfileRewardLog: placeholderRoute,
-  LuProfileAppointment: {
-    component: lazyScreen(() => import('./appointments/LuProfileAppointment')),
-  },
+  LuProfileAppointment: { component: profileScreens.LuProfileAppointment },
   DetailAppointment: { component: lazyScreen(() => import('./appointments/DetailAppointment')) },
   UpdateAppointment: { component: lazyScreen(() => import('./appointments/UpdateAppointment')) },
   DetailProfileTreatment: placeholderRoute,

@@ -4,9 +4,9 @@ import { lazyScreen, placeholderRoute } from '@/ui/navigation';
 export const LuProfileMain = lazyScreen(() => import('./LuProfileMain'));
 export const LuProfileSetting = lazyScreen(() => import('../settings/LuProfileSetting'));
 export const LuProfileInfomation = lazyScreen(() => import('../information/LuProfileInfomation'));
+export const LuProfileAppointment = lazyScreen(() => import('../appointments/LuProfileAppointment'));
 
 // Each stands in until its own screen is built.
-export const LuProfileAppointment = placeholderRoute.component;
 export const LuProfileImageTreatment = placeholderRoute.component;
 export const LuProfileMembership = placeholderRoute.component;
 export const LuProfileRewardLog = placeholderRoute.component;
