@@ -15,8 +15,8 @@ export const accountMainRoutes = {
   LuProfileSetting: { component: profileScreens.LuProfileSetting },
   LuProfileInfomation: { component: profileScreens.LuProfileInfomation },
   LuProfileMembership: placeholderRoute,
-  LuProfileImageTreatment: placeholderRoute,
-  LuProfileTreatment: placeholderRoute,
+  LuProfileImageTreatment: { component: profileScreens.LuProfileImageTreatment },
+  LuProfileTreatment: { component: lazyScreen(() => import('./treatments/LuProfileTreatment')) },
   LuProfileService: placeholderRoute,
   LuReview: { component: lazyScreen(() => import('./reviews/LuReview')) },
   LuHistoryReview: { component: lazyScreen(() => import('./reviews/LuHistoryReview')) },
@@ -25,7 +25,9 @@ export const accountMainRoutes = {
   LuProfileAppointment: { component: profileScreens.LuProfileAppointment },
   DetailAppointment: { component: lazyScreen(() => import('./appointments/DetailAppointment')) },
   UpdateAppointment: { component: lazyScreen(() => import('./appointments/UpdateAppointment')) },
-  DetailProfileTreatment: placeholderRoute,
+  DetailProfileTreatment: {
+    component: lazyScreen(() => import('./treatments/DetailProfileTreatment')),
+  },
   LuProfileNote: placeholderRoute,
   OrderHistory: { component: lazyScreen(() => import('./orders/OrderHistory')) },
   OrderDetail: { component: lazyScreen(() => import('./orders/OrderDetail')) },
@@ -35,7 +37,10 @@ export const accountMainRoutes = {
 
 /** The centre tab's stack. */
 export const informationRoutes = {
-  LuInformation: { ...placeholderRoute, options: { headerShown: false } },
+  LuInformation: {
+    component: lazyScreen(() => import('./information-tab/LuInformation')),
+    options: { headerShown: false },
+  },
 } satisfies RouteTable<InformationStackParamList>;
 
 /** The account tab's stack. */

@@ -1,6 +1,6 @@
 import * as widgets from './index';
 
-it("offers exactly the 24 shared widgets, the alert of ordered buttons, the rating star and the submit guard, and not the spacer, the cart measure or the shell's update prompt", () => {
+it("offers exactly the 24 shared widgets, the alert of ordered buttons, the rating star, the submit guard and the fixed-time overlay and spinner, and not the spacer, the cart measure or the shell's update prompt", () => {
   expect(Object.keys(widgets).sort()).toEqual(
     [
       'AlertChoice',
@@ -27,6 +27,8 @@ it("offers exactly the 24 shared widgets, the alert of ordered buttons, the rati
       'TextInputUnderLine',
       'TouchableCustom',
       'useSubmitOnce',
+      'useTimedOverlay',
+      'useTimedSpinner',
       'Typography',
       'VideoPlayerAndroid',
       'VideoPlayerIos',

@@ -15,3 +15,5 @@ export { VideoPlayerAndroid } from './video/VideoPlayerAndroid';
 export { VideoPlayerIos } from './video/VideoPlayerIos';
 export { NonAuthentication } from './shared/NonAuthentication';
 export { useSubmitOnce } from './hooks/useSubmitOnce';
+export { useTimedOverlay } from './hooks/useTimedOverlay';
+export { useTimedSpinner } from './hooks/useTimedSpinner';

@@ -5,9 +5,9 @@ export const LuProfileMain = lazyScreen(() => import('./LuProfileMain'));
 export const LuProfileSetting = lazyScreen(() => import('../settings/LuProfileSetting'));
 export const LuProfileInfomation = lazyScreen(() => import('../information/LuProfileInfomation'));
 export const LuProfileAppointment = lazyScreen(() => import('../appointments/LuProfileAppointment'));
+export const LuProfileImageTreatment = lazyScreen(() => import('../pictures/LuProfileImageTreatment'));
 
 // Each stands in until its own screen is built.
-export const LuProfileImageTreatment = placeholderRoute.component;
 export const LuProfileMembership = placeholderRoute.component;
 export const LuProfileRewardLog = placeholderRoute.component;
 export const LuProfileService = placeholderRoute.component;

@@ -1,6 +1,6 @@
 import { LegacyClient } from './LegacyClient';
 import { LegacyClientV2 } from './LegacyClientV2';
-import { anyRecord, listOf, listOr, num, readResponse, readStatusResponse, recordOf } from './readReply';
+import { anyRecord, listOf, num, readResponse, readStatusResponse, recordOf } from './readReply';
 import { inPath } from './requests';
 import {
   readRewardLog,
@@ -94,13 +94,13 @@ export async function updateInformation(token: string, body: InformationUpdate) 
   return readStatusResponse(response, tenantReply('data', anyRecord));
 }
 
-/** Pictures under `data.items`. */
+/** Pictures under `data.items`; a reply without that list carries none, which is not an empty list. */
 export async function getImageTreatments(token: string) {
   const response = await LegacyClientV2.getInstance(token).get('Profile/treatment_image');
   return readResponse(
     response,
-    recordOf<{ data?: { items: TreatmentImage[] } }>({
-      data: recordOf<{ items: TreatmentImage[] }>({ items: listOr(readTreatmentImage) }),
+    recordOf<{ data?: { items?: TreatmentImage[] } }>({
+      data: recordOf<{ items?: TreatmentImage[] }>({ items: listOf(readTreatmentImage) }),
     }),
   );
 }

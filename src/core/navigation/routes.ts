@@ -162,7 +162,8 @@ export type RootStackParamList = MayOmit<{
   LuTreatmentCardDetail: TreatmentCombo | undefined;
   DetailAppointment: AppointmentDetailParams;
   UpdateAppointment: AppointmentDetailParams;
-  DetailProfileTreatment: { data?: unknown; type?: string };
+  /** The card as its tile had it, and its state: "using" for a card in use, anything else finished. */
+  DetailProfileTreatment: { data: MemberTreatmentCard; type: string };
   LuCurrentDealDetail: { url?: string };
   LuProfileNote: undefined;
   OrderHistory: undefined;

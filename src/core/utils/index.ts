@@ -1,7 +1,7 @@
 export { formatMoneyVND, roundHalfAway } from './formatMoneyVND';
 export { formatCurrency } from './formatCurrency';
 export { happyPrice, type HappyHourEntry } from './happyPrice';
-export { readDateTime } from './readDateTime';
+export { dayOf, readDateTime } from './readDateTime';
 export { formatYYYYMMDDToMMDDYYYY } from './formatYYYYMMDDToMMDDYYYY';
 export { formatToHHSSDDMMYYYY } from './formatToHHSSDDMMYYYY';
 export { formatDateToDDMMYYYY } from './formatDateToDDMMYYYY';
