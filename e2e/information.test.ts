@@ -45,8 +45,7 @@ describe('the Information tab', () => {
     expect((await sandbox.requests('/quessa/v1/profile/service')).length).toBeGreaterThan(0);
 
     await tab.getByRole('button', { name: 'Mã QR của tôi' }).click();
-    // The QR screen's own drawing ("Mã QR của tôi") comes with the account screens; its route is here.
-    await on(page, 'LuQrCode').getByText('0912345678').waitFor();
+    await on(page, 'LuQrCode').getByRole('img', { name: '0912345678' }).waitFor();
   });
 
   it('raises the avatar sheet at the camera button, and Cancel lowers it', async () => {

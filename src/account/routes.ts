@@ -1,31 +1,27 @@
 import {
   lazyScreen,
-  placeholderRoute,
   type InformationStackParamList,
   type PartialRouteTable,
   type ProfileStackParamList,
   type RootStackParamList,
   type RouteTable,
 } from '@/ui/navigation';
+import * as profileScreens from './profile/screens';
 
 /** The account's routes of the main stack. */
 export const accountMainRoutes = {
-  LuQrCode: placeholderRoute,
-  LuProfileSetting: placeholderRoute,
-  LuProfileInfomation: placeholderRoute,
-  LuProfileMembership: { component: lazyScreen(() => import('./membership/LuProfileMembership')) },
-  LuProfileImageTreatment: {
-    component: lazyScreen(() => import('./pictures/LuProfileImageTreatment')),
-  },
+  LuQrCode: { component: lazyScreen(() => import('./qr/LuQrCode')) },
+  LuProfileSetting: { component: profileScreens.LuProfileSetting },
+  LuProfileInfomation: { component: profileScreens.LuProfileInfomation },
+  LuProfileMembership: { component: profileScreens.LuProfileMembership },
+  LuProfileImageTreatment: { component: profileScreens.LuProfileImageTreatment },
   LuProfileTreatment: { component: lazyScreen(() => import('./treatments/LuProfileTreatment')) },
-  LuProfileService: { component: lazyScreen(() => import('./purchases/LuProfileService')) },
+  LuProfileService: { component: profileScreens.LuProfileService },
   LuReview: { component: lazyScreen(() => import('./reviews/LuReview')) },
   LuHistoryReview: { component: lazyScreen(() => import('./reviews/LuHistoryReview')) },
-  LuProfileWalletLog: { component: lazyScreen(() => import('./logs/wallet/LuProfileWalletLog')) },
-  LuProfileRewardLog: { component: lazyScreen(() => import('./logs/reward/LuProfileRewardLog')) },
-  LuProfileAppointment: {
-    component: lazyScreen(() => import('./appointments/LuProfileAppointment')),
-  },
+  LuProfileWalletLog: { component: profileScreens.LuProfileWalletLog },
+  LuProfileRewardLog: { component: profileScreens.LuProfileRewardLog },
+  LuProfileAppointment: { component: profileScreens.LuProfileAppointment },
   DetailAppointment: { component: lazyScreen(() => import('./appointments/DetailAppointment')) },
   UpdateAppointment: { component: lazyScreen(() => import('./appointments/UpdateAppointment')) },
   DetailProfileTreatment: {
@@ -48,5 +44,5 @@ export const informationRoutes = {
 
 /** The account tab's stack. */
 export const profileRoutes = {
-  LuProfileMain: { ...placeholderRoute, options: { headerShown: false } },
+  LuProfileMain: { component: profileScreens.LuProfileMain, options: { headerShown: false } },
 } satisfies RouteTable<ProfileStackParamList>;

@@ -129,6 +129,7 @@ export type RootStackParamList = MayOmit<{
   StackBottom: undefined;
   /** The sign-in stack, on its first screen unless a screen of it is named. */
   StackAuth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  /** The customer record's telephone, encoded as it stands. */
   LuQrCode: { phone: string };
   LuProfileSetting: undefined;
   LuProfileInfomation: undefined;
