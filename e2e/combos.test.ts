@@ -59,7 +59,7 @@ describe('the combo tab', () => {
     expectFailedLoads(app, 404, 2);
   });
 
-  it('comes back from a combo's detail to both lists as they were, asking for neither again', async () => {
+  it("comes back from a combo's detail to both lists as they were, asking for neither again", async () => {
     const app = await session.open('/');
     const { page } = app;
     const catalogue = await openCombos(page);
