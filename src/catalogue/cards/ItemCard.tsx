@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
   },
   name: { paddingHorizontal: 8, paddingTop: 8 },
   twoLines: { minHeight: 44 },

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   outlined: { borderWidth: 1, borderColor: ColorApps.buttonPrimary },
-  filled: { backgroundColor: ColorApps.buttonPrimary },
+  filled: { backgroundColor: ColorApps.brandReadable },
   callIcon: { width: 11, height: 11, tintColor: ColorApps.white },
   buttonText: { marginLeft: 2 },
 });

@@ -96,12 +96,12 @@ const styles = StyleSheet.create({
   code: { width: W * 0.25, paddingHorizontal: 8, paddingVertical: 8 },
   amount: {
     width: W * 0.35,
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
   use: {
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
     borderRadius: 6,
     paddingVertical: 8,
     paddingHorizontal: 12,
