@@ -6,7 +6,8 @@ it('has a usable colour text under every key of the palette', () => {
   const invalid = Object.entries(ColorApps).filter(
     ([, colour]) => !/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(colour),
   );
-  expect(Object.keys(ColorApps)).toHaveLength(60);
+  // The build's 60, and the readable shade of the brand.
+  expect(Object.keys(ColorApps)).toHaveLength(61);
   expect(invalid).toEqual([]);
 });
 
