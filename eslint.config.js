@@ -8,13 +8,14 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-gateways/*',
+      'dist-map/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',
       'e2e/artifacts/*',
-      'bench/floor/dist/*',
-      'bench/floor/node_modules',
-      'bench/floor/.expo/*',
+      'bench/*/dist/*',
+      'bench/*/node_modules',
+      'bench/*/.expo/*',
     ],
   },
   {

@@ -1,41 +1,20 @@
 // npm run bench:list: scrolling the catalogue grid of 1,000 services in headless Chromium.
 // Prints figures; never fails on them.
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { buildWeb, ensureChromium, ensurePackages, root } from '../scripts/lib.mjs';
+import { buildWeb, ensureChromium, ensurePackages } from '../scripts/lib.mjs';
+import { BROWSER_FLAGS, median, serveApp, servingPort } from './common.mjs';
 
 const SERVICES = 1000;
 const PAGE_SIZE = 50;
 // Pixels a second of the steady scroll, top to bottom.
 const SPEED = Number(process.env.BENCH_SPEED ?? 3000);
 const ADD = 'Thêm vào giỏ hàng';
-
-// The build calls its back end at its profile's origin; BENCH_PORT serves it elsewhere, beside a running app.
-const { loadSettings } = createRequire(import.meta.url)('../settings/load.js');
-const buildOrigin = new URL(
-  loadSettings(process.env.ORVELA_SETTINGS).tenantOrigin ?? '/',
-  'http://127.0.0.1:8790',
-);
-const buildPort = Number(buildOrigin.port || (buildOrigin.protocol === 'https:' ? 443 : 80));
-const port = Number(process.env.BENCH_PORT ?? buildPort);
-if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-  throw new Error(`BENCH_PORT must be a port number, got "${process.env.BENCH_PORT}"`);
-}
+const { buildOrigin, port, hostRules } = servingPort();
 
 ensurePackages();
 const executablePath = ensureChromium();
 buildWeb();
-
-const { createSandbox } = await import('../sandbox/lib/app.mjs');
-const app = await createSandbox({
-  port,
-  webRoot: join(root, 'dist'),
-  catalogueSize: SERVICES,
-}).catch((error) => {
-  if (error.code !== 'EADDRINUSE') throw error;
-  throw new Error(`Port ${port} is taken (is npm start running?): set BENCH_PORT to a free port.`);
-});
+const app = await serveApp(port, { catalogueSize: SERVICES });
 const pagesAsked = new Set();
 const servicesPath = `/v1/organizations/${app.settings.orgId}/services`;
 app.onRequest((request) => {
@@ -46,23 +25,9 @@ app.onRequest((request) => {
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--disable-sync',
-    '--disable-quic',
-    ...(port === buildPort
-      ? []
-      : [`--host-rules=MAP ${buildOrigin.hostname}:${buildPort} 127.0.0.1:${port}`]),
-  ],
+  args: [...BROWSER_FLAGS, ...hostRules],
 });
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];

@@ -1,65 +1,23 @@
 // npm run bench:startup: cold start of the web build in headless Chromium, against the framework's floor.
 // Prints figures; never fails on them.
-import { existsSync, rmSync, symlinkSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { buildWeb, ensureChromium, ensurePackages, finishWebBuild, root, run } from '../scripts/lib.mjs';
+import { buildWeb, ensureChromium, ensurePackages } from '../scripts/lib.mjs';
+import { BROWSER_FLAGS, floorName, kb, median, ratio, serveApp, serveFloor, servingPort } from './common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const floorDir = join(root, 'bench', 'floor');
-// The build calls its back end at its profile's origin; BENCH_PORT serves it elsewhere, beside a running app.
-const { loadSettings } = createRequire(import.meta.url)('../settings/load.js');
-const buildOrigin = new URL(
-  loadSettings(process.env.ORVELA_SETTINGS).tenantOrigin ?? '/',
-  'http://127.0.0.1:8790',
-);
-const buildPort = Number(buildOrigin.port || (buildOrigin.protocol === 'https:' ? 443 : 80));
-const port = Number(process.env.BENCH_PORT ?? buildPort);
-if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-  throw new Error(`BENCH_PORT must be a port number, got "${process.env.BENCH_PORT}"`);
-}
+const { buildOrigin, port, hostRules } = servingPort();
 
 ensurePackages();
 const executablePath = ensureChromium();
 buildWeb({ force: true });
-
-// The floor is its own tiny project on the same packages.
-const link = join(floorDir, 'node_modules');
-if (!existsSync(link)) symlinkSync(join(root, 'node_modules'), link, 'dir');
-rmSync(join(floorDir, 'dist'), { recursive: true, force: true });
-if (
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: floorDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  }) !== 0
-) {
-  throw new Error('The floor build failed');
-}
-// Served alike: the floor too goes out compressed.
-finishWebBuild(join(floorDir, 'dist'));
-
-const { createSandbox } = await import('../sandbox/lib/app.mjs');
-const app = await createSandbox({ port, webRoot: join(root, 'dist') }).catch((error) => {
-  if (error.code !== 'EADDRINUSE') throw error;
-  throw new Error(`Port ${port} is taken (is npm start running?): set BENCH_PORT to a free port.`);
-});
-const floor = await createSandbox({ port: 0, webRoot: join(floorDir, 'dist') });
+const app = await serveApp(port);
+const floor = await serveFloor(floorName());
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--disable-sync',
-    '--disable-quic',
-    // The page keeps the build's own origin, so its calls stay same-origin, while the bytes come from our port.
-    ...(port === buildPort
-      ? []
-      : [`--host-rules=MAP ${buildOrigin.hostname}:${buildPort} 127.0.0.1:${port}`]),
-  ],
+  // The page keeps the build's own origin, so its calls stay same-origin, while the bytes come from our port.
+  args: [...BROWSER_FLAGS, ...hostRules],
 });
 
 /**
@@ -136,12 +94,6 @@ async function coldLoad(url, markers) {
   return { ...times, raw, gzip, requests, bytes };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function measure(url, markers) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(url, markers));
@@ -159,8 +111,6 @@ await browser.close();
 await app.close();
 await floor.close();
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 console.log(`\nCold start, median of ${RUNS} loads (390×844, no cache):`);
 console.log(
   `  app   first tab bar     ${appFigures.tabBar.toFixed(0)} ms  (${ratio(appFigures.tabBar, floorFigures.firstView)} the floor)`,

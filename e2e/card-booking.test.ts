@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import accounts from '../sandbox/fixtures/accounts.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, sandbox, signedIn, type AppSession } from './harness';
+import { appPerTest, openRoute, sandbox, signedIn, tomorrowAtTen, type AppSession } from './harness';
 
 const session = appPerTest();
 const cards = accounts['1001'].membership.using_cards;
@@ -20,44 +20,7 @@ async function signedInWithCart(app: AppSession): Promise<void> {
   await app.page.getByText('Kestrin Quận 1').first().waitFor();
 }
 
-/**
- * Opens a route as the book buttons of the Information tab and of a treatment card do: through the
- * navigation the home screen was given, reached from its drawn view.
- */
-async function openRoute(page: Page, name: string, params: object): Promise<void> {
-  await page.evaluate(
-    ({ name, params }) => {
-      const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
-        (Element & Record<string, unknown>) | null;
-      const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
-      let fiber = key ? (home[key] as Fiber | undefined) : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error('No navigation above the home screen');
-      fiber.memoizedProps!.navigation!.navigate!(name, params);
-    },
-    { name, params },
-  );
-  await page.getByTestId(`screen-${name}`).waitFor();
-}
-
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Tomorrow on the day strip, then its 10:00 slot; answers the day as "YYYY-MM-DD". */
-async function tomorrowAtTen(page: Page, route: string): Promise<string> {
-  const d = new Date(Date.now() + 24 * 3600 * 1000);
-  const cell = on(page, route).getByRole('button', {
-    name: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
-    exact: true,
-  });
-  // Tomorrow of a Sunday is on the strip's next week.
-  if (!(await cell.isVisible())) await on(page, route).getByRole('button', { name: /^›/ }).click();
-  await cell.click();
-  await on(page, route).getByRole('button', { name: '10:00', exact: true }).click();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 const savedCart = async (page: Page) => {
   const entry = JSON.parse((await page.evaluate(() => localStorage.getItem('sync:persist:root'))) ?? '{}');
   return {

@@ -1,6 +1,6 @@
 import products from '../sandbox/fixtures/products.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, sandbox, signedIn, type AppSession } from './harness';
+import { appPerTest, device, openCart, sandbox, signedIn, until, type AppSession } from './harness';
 
 const session = appPerTest();
 
@@ -9,15 +9,6 @@ const BOOKING = '/quessa/v1/Appointment/booking';
 
 const product = (id: number): object => ({ ...products.find((p) => p.id === id)!, type: 'PRODUCT' });
 const service = (id: number): object => ({ ...services.find((s) => s.id === id)!, type: 'SERVICE' });
-
-async function openCart({ page }: AppSession): Promise<void> {
-  await page
-    .getByRole('button', { name: /^Giỏ hàng/ })
-    .first()
-    .click();
-  await page.getByTestId('screen-LuConfirmOrder').waitFor();
-  await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -119,5 +110,44 @@ describe('checkout', () => {
     await confirmButton(app).dblclick();
     await app.page.getByTestId('screen-OrderThankYou').waitFor();
     expect(await posted(BOOKING)).toHaveLength(1);
+  });
+});
+
+describe('a detail of the wrong shape', () => {
+  const MASSAGE = 'Massage thư giãn tinh dầu 60 phút';
+  const cartButton = (app: AppSession) => app.page.getByRole('button', { name: /^Giỏ hàng/ }).first();
+
+  it('leaves its line as it was, so that after a reload the cart still shows it and books it', async () => {
+    const app = await session.open('/');
+    await signedIn(app, 1001, [{ record: service(206), amount: 1 }]);
+    const { page } = app;
+    await sandbox.script('GET', '/quessa/v2/Service/get_detail', [
+      {
+        body: { status: true, data: { id: 206, type: 'SERVICE', service_name: { vi: 'x' }, price: 550000 } },
+      },
+    ]);
+    await cartButton(app).click();
+    const cart = page.getByTestId('screen-LuConfirmOrder');
+    await until(async () => (await sandbox.pending()).length === 0, 'the detail answered');
+    await app.idle();
+    await cart.getByText(MASSAGE).waitFor();
+
+    await page.reload();
+    await page.getByTestId('screen-LuDashboardMain').waitFor();
+    const start = await bookTomorrow(app);
+    await confirmButton(app).click();
+    await page.getByTestId('screen-OrderThankYou').waitFor();
+    const [booking] = await posted(BOOKING);
+    expect(booking.body).toMatchObject({ start_date: start, service_ids: [{ id: 206, amount: 1 }] });
+  });
+
+  it('starts a saved cart that holds such a line afresh, as an empty cart', async () => {
+    const misshapen = { ...service(206), service_name: { vi: 'x' } };
+    const app = await session.open('/', {
+      storage: device({ customer: 1001, cart: [{ record: misshapen, amount: 1 }] }),
+    });
+    await cartButton(app).click();
+    await app.page.getByTestId('screen-LuConfirmOrder').getByText('Bạn chưa thêm sản phẩm nào!').waitFor();
+    expect(await app.page.getByTestId('screen-failed').count()).toBe(0);
   });
 });

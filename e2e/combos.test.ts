@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import settings from '../settings/sandbox.json';
-import { appPerTest, sandbox, type AppSession } from './harness';
+import { appPerTest, sandbox, until, type AppSession } from './harness';
 
 const session = appPerTest();
 
@@ -55,7 +55,8 @@ describe('the combo tab', () => {
     await cart.getByText('Thẻ liệu trình').first().waitFor();
     await cart.getByText('Thẻ trả trước').first().waitFor();
     // Each cart line asks the tenant for its record as a service, which the tenant does not know them as.
-    await page.waitForLoadState('networkidle');
+    const refused = () => app.problems.filter((p) => p.includes('status of 404')).length;
+    await until(async () => refused() >= 2, 'both lines asked for their records');
     expectFailedLoads(app, 404, 2);
   });
 

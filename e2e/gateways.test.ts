@@ -2,7 +2,7 @@
 // offers RaDe (21) and Payon (22): see e2e/globalSetup.mjs.
 import products from '../sandbox/fixtures/products.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, sandbox, signedIn, until, type AppSession } from './harness';
+import { appPerTest, openCart, sandbox, signedIn, until, type AppSession } from './harness';
 
 // Each journey file has its own copy of the environment: this one talks to the gateway sandbox.
 process.env.E2E_APP_URL = process.env.E2E_GATEWAYS_URL;
@@ -23,15 +23,6 @@ const cartLines = ({ page }: AppSession, count: number) =>
     const saved = window.localStorage.getItem('sync:persist:root');
     return saved !== null && JSON.parse(JSON.parse(saved).services).length === expected;
   }, count);
-
-async function openCart({ page }: AppSession): Promise<void> {
-  await page
-    .getByRole('button', { name: /^Giỏ hàng/ })
-    .first()
-    .click();
-  await page.getByTestId('screen-LuConfirmOrder').waitFor();
-  await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

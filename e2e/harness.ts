@@ -182,6 +182,9 @@ export const sandbox = {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method, path, replies, query }),
     }),
+  /** The scripted replies that no request has taken yet. */
+  pending: async (): Promise<{ method: string; path: string }[]> =>
+    JSON.parse((await httpRequest(`${appUrl()}/__sandbox/script`)).text),
   requests: async (path: string) =>
     JSON.parse((await httpRequest(`${appUrl()}/__sandbox/requests?path=${encodeURIComponent(path)}`)).text),
 };
@@ -217,6 +220,22 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
     if (Date.now() > end) throw new Error(`never happened: ${what}`);
     await new Promise((done) => setTimeout(done, 50));
   }
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** On the day strip of `route`, tomorrow (on the next week's strip for a Sunday), then its 10:00 slot; answers the day. */
+export async function tomorrowAtTen(page: Page, route: string): Promise<string> {
+  const d = new Date(Date.now() + 24 * 3600 * 1000);
+  const screen = page.getByTestId(`screen-${route}`);
+  const cell = screen.getByRole('button', {
+    name: `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`,
+    exact: true,
+  });
+  if (!(await cell.isVisible())) await screen.getByRole('button', { name: /^›/ }).click();
+  await cell.click();
+  await screen.getByRole('button', { name: '10:00', exact: true }).click();
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
 /** Resolves after the page has drawn `count` more frames: what an input or a reply set off is drawn. */
@@ -269,8 +288,9 @@ export const savedCart = (fields: Record<string, unknown>) =>
   });
 
 /**
- * The device's store as a sign-in of `customer` leaves it (tokens and user id), with the saved cart of
- * `cart` when given: for `OpenOptions.storage`, or planted before a reload.
+ * The device's store as a sign-in of `customer` (the sandbox customer's `id`) leaves it: tokens, the user
+ * id of the sign-in reply (the customer's `uid`) and the phone; with the saved cart of `cart` when given.
+ * For `OpenOptions.storage`, or planted before a reload.
  */
 export function device({ customer, cart }: { customer?: number; cart?: CartLine[] }): Record<string, string> {
   const entries: Record<string, string> = {};
@@ -279,7 +299,8 @@ export function device({ customer, cart }: { customer?: number; cart?: CartLine[
     if (!record) throw new Error(`No sandbox customer ${customer}`);
     entries['sync:KEY_TOKEN'] = record.ci_api_token;
     entries['sync:KEY_TOKEN_RADE'] = record.token;
-    entries['sync:KEY_UID'] = String(record.id);
+    entries['sync:KEY_UID'] = String(record.uid);
+    entries['sync:KEY_PHONE'] = JSON.stringify(record.telephone);
   }
   if (cart) {
     entries['sync:persist:root'] = savedCart({
@@ -307,4 +328,53 @@ export async function signedIn(session: AppSession, customerId = 1001, cart?: Ca
   await plant(page, device({ customer: customerId, cart }));
   await page.reload();
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+}
+
+/**
+ * Signs a customer of the sandbox in through the phone sign-in screen, once something has opened it
+ * (a sign-in gate, the expiry road): types the customer's phone and password over whatever the fields
+ * hold, presses "Đăng nhập" and waits for the home tab.
+ */
+export async function signInThroughLogin(session: AppSession, customerId = 1001): Promise<void> {
+  const { page } = session;
+  const record = customers.find((c) => c.id === customerId);
+  if (!record?.password) throw new Error(`Sandbox customer ${customerId} has no password to sign in with`);
+  const login = page.getByTestId('screen-login');
+  await login.waitFor();
+  await login.getByLabel('Số điện thoại').fill(record.telephone);
+  await login.getByLabel('Mật khẩu...').fill(record.password);
+  await login.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await login.waitFor({ state: 'detached' });
+  await page.getByTestId('screen-LuDashboardMain').waitFor();
+}
+
+/**
+ * Opens a route through the navigation the home screen was given, reached from its drawn view: for a
+ * screen whose own way in is not built yet, or is on a screen the journey does not pass.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ name, params }) => {
+      const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
+        (Element & Record<string, unknown>) | null;
+      const key = home && Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
+      let fiber = key ? (home[key] as Fiber | undefined) : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('No navigation above the home screen');
+      fiber.memoizedProps!.navigation!.navigate!(name, params);
+    },
+    { name, params },
+  );
+  await page.getByTestId(`screen-${name}`).waitFor();
+}
+
+/** The cart from the home header, then its Confirm: the checkout's first step for the saved cart. */
+export async function openCart({ page }: AppSession): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Giỏ hàng/ })
+    .first()
+    .click();
+  await page.getByTestId('screen-LuConfirmOrder').waitFor();
+  await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
 }

@@ -16,12 +16,10 @@ describe('branch map', () => {
     await map.getByRole('img', { name: 'map centre 10.776889, 106.703018, zoom 14' }).waitFor();
     await expect(map.getByTestId('map-marker').count()).resolves.toBe(5);
 
-    // The carousel's own code is in, in place of the box that stands for it while it loads, and it has
-    // measured itself: its first card is the current one.
-    await map.locator('[data-testid="__CAROUSEL_ITEM_0__"]:not([aria-hidden="true"])').waitFor();
-
     // A swipe to the next card flies the camera to the second branch.
-    const card = (await map.getByText('Kestrin Quận 1', { exact: true }).first().boundingBox())!;
+    const firstCard = map.getByText('Kestrin Quận 1', { exact: true }).filter({ visible: true }).first();
+    await firstCard.waitFor();
+    const card = (await firstCard.boundingBox())!;
     await swipe(page, { from: 300, to: 60, y: card.y + 50 });
     await map.getByRole('img', { name: 'map centre 10.800613, 106.688021, zoom 14' }).waitFor();
   });

@@ -34,23 +34,17 @@ describe('news', () => {
   });
 
   it('asks page 2 at the end of "Tất cả", and a card opens its article', async () => {
-    const { app, page, news } = await openNews();
+    const { page, news } = await openNews();
     const firstPages = async () =>
       ((await sandbox.requests('/quessa/v2/News/get_list')) as Received[]).filter(
         (r) => r.query.limit === '10',
       );
     await until(async () => (await firstPages()).length === 1, 'the first page asked');
-    const last = news.getByRole('button', { name: 'Lịch làm việc dịp lễ tại các chi nhánh' });
-    await last.scrollIntoViewIfNeeded();
-    // The list asks for more on reaching its end; an end it reached while the first page was still on
-    // its way counts for nothing, so the customer goes up and down again until it asks.
-    const pageTwoAsked = async () => (await firstPages()).some((r) => r.query.page === '2');
-    await last.hover();
-    for (let turn = 0; turn < 10 && !(await pageTwoAsked()); turn++) {
-      await page.mouse.wheel(0, turn % 2 === 0 ? -2000 : 2000);
-      await app.idle();
-    }
-    await until(pageTwoAsked, 'page 2 asked');
+    // The list asks for more on reaching its end, even one it reached while the first page was on its way.
+    await news
+      .getByRole('button', { name: 'Lịch làm việc dịp lễ tại các chi nhánh' })
+      .scrollIntoViewIfNeeded();
+    await until(async () => (await firstPages()).some((r) => r.query.page === '2'), 'page 2 asked');
 
     await news.getByRole('button', { name: 'Kestrin khai trương chi nhánh Tây Hồ' }).first().click();
     const article = page.getByTestId('screen-NewDetail');

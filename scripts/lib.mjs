@@ -95,6 +95,9 @@ const SOURCES = [
   'package-lock.json',
   'metro.config.js',
   'babel.config.js',
+  // What every export gets afterwards changes the build too.
+  'scripts/sharedChunks.js',
+  'scripts/precompress.js',
 ];
 
 /** The build the gateway journeys run: the profile with both gateways, beside the sandbox's own dist/. */

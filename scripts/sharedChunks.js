@@ -18,13 +18,29 @@ function readModules(text) {
   if (!body.startsWith('__d(function')) return undefined;
   const modules = [];
   for (const piece of body.split(/\n(?=__d\(function)/)) {
-    // An optional dependency that was not found is `null`.
-    const tail = /\},(\d+),\[((?:\d+|null)(?:,(?:\d+|null))*)?\]\);?$/.exec(piece);
-    if (!tail) return undefined;
-    const deps = (tail[2] ?? '').split(',').filter((dep) => dep !== '' && dep !== 'null');
+    const tail = /\},(\d+),(\[[\d,nul]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?$/.exec(piece);
+    const deps = tail && dependencies(tail[2]);
+    if (!deps) return undefined;
     modules.push({ id: tail[1], deps, text: piece });
   }
   return modules;
+}
+
+/**
+ * The ids a module depends on. A module that loads a chunk lazily has its map as a record, whose `paths`
+ * names the chunks' files; an optional dependency that was not found is `null`.
+ */
+function dependencies(map) {
+  let parsed;
+  try {
+    parsed = JSON.parse(map);
+  } catch {
+    return undefined;
+  }
+  const entries = Array.isArray(parsed)
+    ? parsed
+    : Object.entries(parsed).flatMap(([key, value]) => (key === 'paths' ? [] : [value]));
+  return entries.filter((dep) => dep !== null).map(String);
 }
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
@@ -107,7 +123,13 @@ function planSharedChunks(dir) {
 /** Splits the common chunk of the web build in `dir` (see above); answers whether it did. */
 function splitSharedChunks(dir) {
   const plan = planSharedChunks(dir);
-  if (!plan) return false;
+  if (!plan) {
+    const page = join(dir, 'index.html');
+    if (existsSync(page) && /<script src="[^"]*\/__common-[0-9a-f]+\.js"/.test(readFileSync(page, 'utf8'))) {
+      console.warn('The shared code could not be split: the page loads all of it at start.');
+    }
+    return false;
+  }
   for (const [file, text] of plan.files) writeFileSync(join(plan.scripts, file), text);
   writeFileSync(plan.htmlPath, plan.page);
   return true;

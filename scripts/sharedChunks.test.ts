@@ -31,9 +31,11 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 const ids = (file: string) =>
-  [...readFileSync(join(scripts, file.replace(URL_DIR, '')), 'utf8').matchAll(/\},(\d+),\[/g)].map(
-    (m) => m[1],
-  );
+  [
+    ...readFileSync(join(scripts, file.replace(URL_DIR, '')), 'utf8').matchAll(
+      /\},(\d+),(\[[^\]]*\]|\{[^{}]*(\{[^{}]*\}[^{}]*)?\})\);?$/gm,
+    ),
+  ].map((m) => m[1]);
 const listed = () => {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const json = new RegExp(`<script type="application/json" id="${MANIFEST_ID}">(.*?)</script>`).exec(page);
@@ -53,15 +55,34 @@ describe('the shared chunk split', () => {
     expect(readdirSync(scripts).filter((file) => file.startsWith('__shared-'))).toHaveLength(3);
   });
 
-  it('leaves a build it cannot read, or one already split, as it was', () => {
+  it('reads the map of a shared module that loads a chunk lazily, without taking that chunk as needed', () => {
+    const lazyMap = JSON.stringify({ 0: 11, 1: null, 2: 40, paths: { 40: `${URL_DIR}C-ccc.js` } });
+    const common = readFileSync(join(scripts, '__common-abc.js'), 'utf8');
+    writeFileSync(
+      join(scripts, '__common-abc.js'),
+      common.replace('//#', `__d(function(g,r,i,a,m,e,d){f({a:1},2,{b:3})},13,${lazyMap});\n//#`),
+    );
+    writeFileSync(join(scripts, 'B-bbb.js'), define(30, [13, 12]));
+    writeFileSync(join(scripts, 'C-ccc.js'), define(40, []));
+    expect(splitSharedChunks(dir)).toBe(true);
+    const { needs } = listed();
+    expect(needs['B-bbb.js'].flatMap(ids).sort()).toEqual(['11', '12', '13']);
+    expect(needs['C-ccc.js']).toBeUndefined();
+  });
+
+  it('leaves a build it cannot read, saying so, or one already split, as it was', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     writeFileSync(join(scripts, 'B-bbb.js'), 'console.log("not a chunk")');
     expect(splitSharedChunks(dir)).toBe(false);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(PAGE('__common-abc.js'));
+    expect(warn).toHaveBeenCalledTimes(1);
 
     writeFileSync(join(scripts, 'B-bbb.js'), define(30, [12]));
     expect(splitSharedChunks(dir)).toBe(true);
     const once = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(splitSharedChunks(dir)).toBe(false);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(once);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -30,6 +30,11 @@ export interface BuildSettings {
   payonMethodId?: number;
   /** Link scheme of the RaDe wallet app ("rade"), opened beside the schemes the app always opens. */
   radeWalletScheme?: string;
+  /**
+   * The gallery of pictures, icons and widgets in a build that is not a development one (the sandbox's,
+   * for the journeys); in the browser it opens at the page address `#ui-gallery`.
+   */
+  uiGallery?: boolean;
 }
 
 export function loadSettings(profile?: string): BuildSettings;

@@ -82,6 +82,9 @@ function loadSettings(profile = 'sandbox') {
     if (problem) throw new Error(`settings/${profile}.json: ${problem}`);
   }
   checkGateways(profile, raw);
+  if (raw.uiGallery !== undefined && typeof raw.uiGallery !== 'boolean') {
+    throw new Error(`settings/${profile}.json: uiGallery must be true or false`);
+  }
   return raw;
 }
 

@@ -29,6 +29,7 @@ describe('gateway settings', () => {
     ['a fraction', { payonMethodId: 2.5 }],
     ['a scheme that runs code', { radeWalletScheme: 'javascript' }],
     ['a scheme with its colon', { radeWalletScheme: 'rade:' }],
+    ['a gallery flag that is no boolean', { uiGallery: 'yes' }],
   ])('refuses %s', (_, extra) => {
     expect(load(extra)).toThrow(`settings/${profile}.json`);
   });

@@ -1,9 +1,13 @@
-// The framework's floor: the same build setup drawing one view and nothing else.
+// The framework's floor: the same build setup drawing one view with one text and nothing else.
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 function Floor() {
-  return <View testID="floor" style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return (
+    <View testID="floor" style={{ flex: 1, backgroundColor: '#fff' }}>
+      <Text>Floor</Text>
+    </View>
+  );
 }
 
 registerRootComponent(Floor);

@@ -214,6 +214,13 @@ export async function createSandbox(options = {}) {
       for (const reply of replies) scripts.push({ method: method.toUpperCase(), path, query, reply });
       return send(res, 200, { queued: replies.length });
     }
+    if (url.pathname === '/__sandbox/script' && req.method === 'GET') {
+      return send(
+        res,
+        200,
+        scripts.map(({ method, path, query }) => ({ method, path, query })),
+      );
+    }
     if (url.pathname === '/__sandbox/reset' && req.method === 'POST') {
       state = {};
       scripts = [];

@@ -27,6 +27,14 @@ describe('sandbox server', () => {
     expect((await tenant('/quessa/health')).status).toBe(200);
   });
 
+  it('lists the scripted replies no request has taken yet', async () => {
+    await sandbox.script('GET', '/quessa/health', [{ status: 500 }], { x: 1 });
+    await sandbox.script('GET', '/quessa/ping', [{ status: 500 }]);
+    await tenant('/quessa/ping');
+    const pending = await httpRequest(`${sandbox.url}/__sandbox/script`);
+    expect(JSON.parse(pending.text)).toEqual([{ method: 'GET', path: '/quessa/health', query: { x: 1 } }]);
+  });
+
   it("hands a request whose reply is marked through to its route, after the reply's delay", async () => {
     await sandbox.script('GET', '/quessa/health', [{ through: true }, { status: 500, noBody: true }]);
     expect((await tenant('/quessa/health')).status).toBe(200);

@@ -16,8 +16,10 @@ export const authMainRoutes = {
   OtpDelete: placeholderRoute,
 } satisfies PartialRouteTable<RootStackParamList>;
 
+const headerHidden = { headerShown: false };
+
 /** The sign-in stack. */
 export const authRoutes = {
-  login: placeholderRoute,
-  signUp: placeholderRoute,
+  login: { component: lazyScreen(() => import('./login/Login')), options: headerHidden },
+  signUp: { component: lazyScreen(() => import('./signUp/SignUpScreen')), options: headerHidden },
 } satisfies RouteTable<AuthStackParamList>;

@@ -4,22 +4,15 @@ import {
   getDataBranch,
   getOrganizations,
   getServiceMoreV2,
-  getUserAddress,
   PaymentTransferApi,
 } from '@/core/api';
 import { BadReply, expectReply } from '@/core/api/problem';
 import { asRecords } from '@/core/api/readReply';
-import type {
-  BankAccount,
-  BranchRecord,
-  DeliveryAddress,
-  PlatformBranch,
-  ServiceGroup,
-} from '@/core/api/records';
+import type { BankAccount, BranchRecord, PlatformBranch, ServiceGroup } from '@/core/api/records';
 import {
   bookingKeys,
+  deliveryAddressesQuery,
   itemDetailQuery,
-  profileKeys,
   promotionListQuery,
   useCustomerId,
 } from '@/core/query';
@@ -30,7 +23,7 @@ export function useBranches(where: string, enabled = true) {
     queryKey: bookingKeys.branches(),
     queryFn: async (): Promise<BranchRecord[]> => {
       const { items } = expectReply(await getDataBranch());
-      return Array.isArray(items) ? items : [];
+      return items ?? [];
     },
     meta: { where },
     enabled,
@@ -43,8 +36,7 @@ export function usePickableServices() {
     queryKey: bookingKeys.pickableServices(),
     queryFn: async (): Promise<ServiceGroup[]> => {
       const first = expectReply(await getServiceMoreV2());
-      const { items } = expectReply(await getServiceMoreV2({ limit: first.total }));
-      return Array.isArray(items) ? items : [];
+      return expectReply(await getServiceMoreV2({ limit: first.total })).items;
     },
     meta: { where: 'OrderService.getTotalServices' },
   });
@@ -75,7 +67,7 @@ export function usePlatformBranches(where: string, enabled = true) {
     queryKey: bookingKeys.platformBranches(),
     queryFn: async (): Promise<PlatformBranch[]> => {
       const { context } = expectReply(await getBrandEcommerce());
-      if (!Array.isArray(context)) throw new BadReply('The branch reply holds no list');
+      if (!context) throw new BadReply('The branch reply holds no list');
       return context;
     },
     meta: { where },
@@ -86,15 +78,7 @@ export function usePlatformBranches(where: string, enabled = true) {
 /** The customer's delivery addresses. */
 export function useDeliveryAddresses(enabled = true) {
   const uid = useCustomerId();
-  return useQuery({
-    queryKey: profileKeys.addresses(uid),
-    queryFn: async (): Promise<DeliveryAddress[]> => {
-      const { context } = expectReply(await getUserAddress());
-      return Array.isArray(context) ? context : [];
-    },
-    meta: { where: 'OrderAppointment.getAddress' },
-    enabled,
-  });
+  return useQuery({ ...deliveryAddressesQuery(uid, 'OrderAppointment.getAddress'), enabled });
 }
 
 /** The promotions with the customer's uses left, as the checkout reads them. */
@@ -110,8 +94,7 @@ export function useCheckoutPromotions(enabled = true) {
 export function useBankAccounts(enabled: boolean) {
   return useQuery({
     queryKey: bookingKeys.bankAccounts(),
-    queryFn: async () =>
-      asRecords(expectReply(await PaymentTransferApi()).items) as unknown as BankAccount[],
+    queryFn: async () => asRecords(expectReply(await PaymentTransferApi()).items) as unknown as BankAccount[],
     meta: { where: 'OrderThankYou.PaymentTransferApi' },
     enabled,
   });

@@ -1,8 +1,9 @@
 import * as widgets from './index';
 
-it("offers exactly the 24 shared widgets and the submit guard, and not the spacer, the cart measure or the shell's update prompt", () => {
+it("offers exactly the 24 shared widgets, the alert of ordered buttons, the rating star and the submit guard, and not the spacer, the cart measure or the shell's update prompt", () => {
   expect(Object.keys(widgets).sort()).toEqual(
     [
+      'AlertChoice',
       'AlertMessage',
       'AppWebView',
       'CurrentOffers',
@@ -21,6 +22,7 @@ it("offers exactly the 24 shared widgets and the submit guard, and not the space
       'NotificationToast',
       'PlayerControls',
       'ProgressBar',
+      'RatingStar',
       'SpinerView',
       'TextInputUnderLine',
       'TouchableCustom',

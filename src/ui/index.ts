@@ -1,11 +1,12 @@
 // The shared widgets by name: screens take them from here, never from their own files.
-export { AlertMessage, Loader, NotificationToast } from './feedback';
+export { AlertChoice, AlertMessage, Loader, NotificationToast } from './feedback';
+export type { AlertButton, AlertChoiceOptions } from './feedback';
 export { Gradient, HeaderCart, HeaderCustom, HeaderDetail } from './headers';
 export { CurrentOffers, HorizontalFlatList, ImageProgress, SpinerView, Typography } from './widgets';
+export { RatingStar } from './widgets';
 export { HtmlContent } from './html';
 export { AppWebView, type WebViewHandle, type WebViewProps } from './webview';
-export { InputCustom, InputHook } from './inputs/laterFormFields';
-export { InputPaper } from './inputs/InputPaper';
+export { InputCustom, InputHook, InputPaper } from './inputs/laterFormFields';
 export { TextInputUnderLine } from './inputs/TextInputUnderLine';
 export { TouchableCustom } from './inputs/TouchableCustom';
 export { PlayerControls } from './video/PlayerControls';

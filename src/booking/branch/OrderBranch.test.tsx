@@ -1,6 +1,8 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDataBranch } from '@/core/api';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { oddLists } from '@/core/api/testing/oddEntries';
 import { KEY_PROMO } from '@/core/config';
 import { navigationRef } from '@/core/handles';
 import { asyncStore } from '@/core/storage';
@@ -9,6 +11,9 @@ import { renderScreen } from '@/shell/testing/renderScreen';
 import OrderBranch from './OrderBranch';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual<object>('@/core/api'), getDataBranch: jest.fn() }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 const branchCall = getDataBranch as jest.Mock;
 
 const screenProps = {} as MainScreenProps<'OrderBranch'>;
@@ -142,4 +147,33 @@ it('shows no branch when the list fails', async () => {
   await settle();
   expect(screen.getByText('Chọn chi nhánh bạn muốn đặt lịch')).toBeTruthy();
   expect(screen.queryByRole('button', { name: Q1.name })).toBeNull();
+});
+
+describe('odd replies', () => {
+  it.each(
+    oddLists([Q1, PN], ['name', 'address', 'image'], { all: [Q1.name, PN.name], nameless: [], empty: [] }),
+  )('a branch list with %s offers the branches that are records', async (_, items, names) => {
+    // The list as the back end sends it, read by the real call.
+    branchCall.mockImplementation(jest.requireActual('@/core/api').getDataBranch);
+    fakeTransport.reset();
+    fakeTransport.answer('v1/Branch/get_list', { status: true, items });
+    await renderScreen(<OrderBranch {...screenProps} />, {
+      route: 'OrderBranch',
+      params: { buying: true },
+      cart: { services: [peel], services_amount: [1] },
+      otherRoutes: ['OrderCalendar'],
+    });
+    await settle();
+    expect(fakeTransport.received('v1/Branch/get_list')).toHaveLength(1);
+    for (const branch of [Q1, PN]) {
+      expect(screen.queryAllByRole('button', { name: branch.name })).toHaveLength(
+        names.includes(branch.name) ? 1 : 0,
+      );
+    }
+    if (names.length > 0) {
+      pick(Q1.name);
+      await settle();
+      expect(current()?.name).toBe('OrderCalendar');
+    }
+  });
 });

@@ -36,7 +36,7 @@ export function belongsElsewhere(item: Item, branch: Pick<BranchRecord, 'id'>): 
   return !isEveryBranchId(branchId) && !sameBranchId(branchId, branch.id);
 }
 
-const kindOf = (item: Item) => String(item?.type);
+const kindOf = (item: Item) => item?.type;
 
 /** The items whose branches must fit: the cart's services and combos, or the picked services. */
 export function itemsToBook<C extends Item, P extends Item>(

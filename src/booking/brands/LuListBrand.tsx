@@ -25,7 +25,7 @@ export default function LuListBrand({ route }: MainScreenProps<'LuListBrand'>) {
         </Typography>
       </View>
       <FlatList
-        data={Array.isArray(branches) ? branches : []}
+        data={branches}
         keyExtractor={(branch) => String(branch.id)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (

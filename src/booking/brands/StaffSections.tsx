@@ -13,10 +13,7 @@ import Images, { Svg } from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 
 const sectionsOf = (groups: readonly StaffGroup[] | undefined) =>
-  (Array.isArray(groups) ? groups : []).map((group) => ({
-    title: group.name,
-    data: Array.isArray(group.staffs) ? group.staffs : [],
-  }));
+  (groups ?? []).map((group) => ({ title: group.name ?? '', data: group.staffs }));
 
 export interface StaffSectionsProps {
   groups: readonly StaffGroup[] | undefined;

@@ -6,7 +6,7 @@ import { logFailure } from '@/core/log';
 import { selectAppointmentTime } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
 import { AlertMessage, HeaderCustom } from '@/ui';
-import { staffAt } from '../card/staffAt';
+import { staffAt, type StaffReply } from '../card/staffAt';
 import { DayStrip } from './DayStrip';
 import { LuTimePicker } from './LuTimePicker';
 import { dayStartOf, dayText, isSlotDisabled } from './slots';
@@ -30,10 +30,13 @@ export function useSlotStep(where: string) {
   };
 
   /** `go` gets the staff reply (undefined when the call failed) and runs only while the slot is still open. */
-  const askStaffThen = async (branchId: number | string, go: (dayStart: string, reply: unknown) => void) => {
+  const askStaffThen = async (
+    branchId: number | string,
+    go: (dayStart: string, reply: StaffReply) => void,
+  ) => {
     const dayStart = dayStartOf(calendarDay, timeSelect);
     setLoading(true);
-    let reply: unknown;
+    let reply: StaffReply;
     try {
       reply = await staffAt(branchId, dayStart);
     } catch (error) {

@@ -27,7 +27,7 @@ const NONE: never[] = [];
 /** The last step of a booking on a card: who, where and when, the lines, a note, and the booking. */
 export default function BookingTreatment({ route }: MainScreenProps<'BookingTreatment'>) {
   const { staffSelect = null, dayStart, services, brand_id, dataAll } = route.params;
-  const selections = Array.isArray(services) ? services : NONE;
+  const selections = services ?? NONE;
   const card = cardOf(dataAll, selections);
   const { t } = useTexts();
   const information = useSelector((state: RootState) => state.profile.information);

@@ -10,10 +10,10 @@ import { useBranches } from '../queries';
 /** The branch of a booking on a card valid at any branch. */
 export default function ChooseBrand({ route }: MainScreenProps<'ChooseBrand'>) {
   const { data, dataAll, branches: handed } = route.params;
-  const own = !(Array.isArray(handed) && handed.length > 0);
+  const own = !handed || handed.length === 0;
   const query = useBranches('ChooseBrand.getDataBranch', own);
   useOverlayWhileLoading(query, own);
-  const list = own ? (query.data ?? NO_BRANCHES) : handed;
+  const list = (own ? query.data : handed) ?? NO_BRANCHES;
 
   const onPick = (branch: BranchRecord) =>
     Navigator.push('ChooseTime', {

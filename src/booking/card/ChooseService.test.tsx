@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDataBranch, getOrganizations, getServiceDetail } from '@/core/api';
 import type { CardServiceLine, MemberTreatmentCard } from '@/core/api/records';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
 import { LoadingApp, navigationRef } from '@/core/handles';
 import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
@@ -14,6 +15,9 @@ jest.mock('@/core/api', () => ({
   getServiceDetail: jest.fn(),
   getDataBranch: jest.fn(),
 }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 const platformCall = getOrganizations as jest.Mock;
 const detailCall = getServiceDetail as jest.Mock;
 const branchCall = getDataBranch as jest.Mock;
@@ -67,6 +71,22 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 describe('the card lines', () => {
+  it.each([
+    ['a picture that is a record', { image: { uri: 'x' } }],
+    ['a price that is a text of words', { price: 'liên hệ' }],
+  ])('shows a line whose service has %s with what it has', async (_, fields) => {
+    // The detail as the back end sends it, read by the real call.
+    detailCall.mockImplementation(jest.requireActual('@/core/api').getServiceDetail);
+    fakeTransport.reset();
+    fakeTransport.answer('v2/Service/get_detail', {
+      status: true,
+      data: { id: 205, service_name: NAMES[205], price: 650000, ...fields },
+    });
+    await open(card(0, 3, [line(8, 205, 5, 2)]));
+    expect(await screen.findByText('Massage đá nóng')).toBeTruthy();
+    expect(screen.getByText('2/5')).toBeTruthy();
+  });
+
   it('blocks a line until the platform answers, and for good on a 404; shows each line its own service', async () => {
     let answer: (value: object) => void = () => undefined;
     platformCall.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

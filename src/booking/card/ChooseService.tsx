@@ -17,7 +17,7 @@ const OVERLAY_MS = 1000;
 export default function ChooseService({ route }: MainScreenProps<'ChooseService'>) {
   const { data, data2, brand_id } = route.params;
   const { t } = useTexts();
-  const lines = Array.isArray(data) ? data : [];
+  const lines = data ?? [];
   // The rows write their flags here by position; nothing on screen depends on them, so no redraw.
   const selections = useRef<CardSelection[] | null>(null);
   if (selections.current === null) {

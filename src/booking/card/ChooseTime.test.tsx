@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getListStaffOff } from '@/core/api';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { oddLists } from '@/core/api/testing/oddEntries';
 import { navigationRef } from '@/core/handles';
 import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
@@ -9,6 +11,9 @@ import { recordToasts } from '../testing/recordToasts';
 import { freezeSlotClock, settle } from '../testing/slotClock';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual<object>('@/core/api'), getListStaffOff: jest.fn() }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 const staffCall = getListStaffOff as jest.Mock;
 
 const card = { id: 7305, sid: 205, branch_id: 4, times: 6 };
@@ -114,4 +119,26 @@ it.each([
     type: 'warning',
   });
   expect(current()?.name).toBe('ChooseTime');
+});
+
+describe('odd replies', () => {
+  const MAI = { id: 501, fullname: 'Nguyễn Thị Mai' };
+  const GROUP = { name: 'Chuyên viên', staffs: [null, 'a text', MAI, { id: 502, fullname: { vi: 'x' } }] };
+  it.each(
+    oddLists([GROUP], ['name'], {
+      all: [{ name: 'Chuyên viên', staffs: [MAI, { id: 502 }] }],
+      nameless: [{ staffs: [MAI, { id: 502 }] }],
+      empty: [],
+    }),
+  )('a staff reply with %s hands on the groups and staff that are records', async (_, items, employee) => {
+    // The reply as the back end sends it, read by the real call.
+    staffCall.mockImplementation(jest.requireActual('@/core/api').getListStaffOff);
+    fakeTransport.reset();
+    fakeTransport.answer('Staff/get_list_off', { status: true, items });
+    await open();
+    press('14:00');
+    await goOn();
+    if (employee.length === 0) expect(current()?.name).toBe('BookingTreatment');
+    else expect(current()?.params).toMatchObject({ employee });
+  });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { asNumber } from '@/core/api/readReply';
 import { pictureOf, type BranchRecord } from '@/core/api/records';
 import { useTexts } from '@/core/texts';
 import { formatMoneyVND, setBranch } from '@/core/utils';
@@ -20,15 +21,8 @@ export interface CardItemServiceProps {
   dataBranch?: readonly BranchRecord[];
 }
 
-type ServiceRecord = {
-  service_name?: string;
-  image?: string;
-  price?: number | string;
-  branch_id?: number | string;
-};
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-const isZero = (value: unknown) => hasValue(value) && Number(value) === 0;
+// Times and numbers come as numbers or as their texts.
+const isZero = (value: number | string | undefined) => asNumber(value) === 0;
 
 /** "Unlimited", or used against bought. */
 function lineUse(item: CardLineLike): { unlimited: true } | { unlimited: false; text: string } {
@@ -42,15 +36,15 @@ function lineUse(item: CardLineLike): { unlimited: true } | { unlimited: false; 
 export function ItemService({ item, index, data, setChoose, dataBranch }: CardItemServiceProps) {
   const { t } = useTexts();
   const lineSid = sidOf(item);
-  const checked = Number(lineSid) !== 0;
+  const checked = lineSid !== 0;
   // A card of one service shows that service on every line.
   const serviceId = isSeveralServices(data) ? lineSid : sidOf(data);
 
   const platform = usePlatformHas(lineSid, checked);
-  const detail = useCardService(serviceId, hasValue(serviceId) && Number(serviceId) !== 0);
+  const detail = useCardService(serviceId, serviceId !== 0);
   // Until the platform says it still has the service, the line cannot be chosen.
   const blocked = checked && platform.data !== true;
-  const service: ServiceRecord | null = detail.data ?? null;
+  const service = detail.data?.record;
 
   const [chosen, setChosen] = useState<boolean | undefined>(undefined);
   useEffect(() => {
@@ -63,9 +57,9 @@ export function ItemService({ item, index, data, setChoose, dataBranch }: CardIt
   };
 
   const link = pictureOf(service?.image);
-  const price = Number(service?.price ?? 0);
+  const price = service?.price ?? 0;
   const branch =
-    dataBranch && Number(service?.branch_id ?? 0) > 0
+    dataBranch && (service?.branch_id ?? 0) > 0
       ? setBranch(dataBranch as BranchRecord[], service?.branch_id)
       : '';
   const use = lineUse(item);

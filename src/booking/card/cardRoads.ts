@@ -4,13 +4,14 @@ import { isEveryBranchId } from '@/core/utils';
 
 /** The fields of a card, a card line or the card standing as its own line that the booking reads. */
 export type CardLineLike = {
-  sid?: number | string | null;
-  service_combo_id?: number | string | null;
-  times?: number | string | null;
-  number?: number | string | null;
-  used_time?: number | null;
-  deleted?: number | null;
-  branch_id?: number | string | null;
+  sid?: number;
+  service_combo_id?: number;
+  /** A number or its text. */
+  times?: number | string;
+  number?: number | string;
+  used_time?: number;
+  deleted?: number;
+  branch_id?: number;
 };
 
 type RouteOf<N extends keyof RootStackParamList> = { name: N; params: RootStackParamList[N] };
@@ -31,12 +32,12 @@ export function cardBookingRoute(
   branches?: readonly BranchRecord[] | null,
 ): CardBookingRoute {
   const lines = card.combo_detail?.service_list;
-  if (Array.isArray(lines) && lines.length > 0) {
+  if (lines && lines.length > 0) {
     return { name: 'ChooseService', params: { data: lines, data2: card, brand_id: card.branch_id } };
   }
   const only: CardSelection[] = [{ service: card, amount: 1, select: true }];
   if (isAnyBranch(card.branch_id)) {
-    const handed = Array.isArray(branches) && branches.length > 0 ? { branches: [...branches] } : {};
+    const handed = branches && branches.length > 0 ? { branches: [...branches] } : {};
     return { name: 'ChooseBrand', params: { data: only, ...handed } };
   }
   return { name: 'ChooseTime', params: { data: only, brand_id: card.branch_id } };
@@ -53,4 +54,4 @@ export function cardOf(
 /** The one service of a card, 0 for a card of several. */
 export const sidOf = (line: CardLineLike | null | undefined) => line?.sid ?? 0;
 /** A card of several services: its lines name the services. */
-export const isSeveralServices = (card: CardLineLike | null | undefined) => Number(sidOf(card)) === 0;
+export const isSeveralServices = (card: CardLineLike | null | undefined) => sidOf(card) === 0;

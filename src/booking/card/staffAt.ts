@@ -2,8 +2,11 @@ import { getListStaffOff, getListStaffOffV2 } from '@/core/api';
 import type { StaffGroup } from '@/core/api/records';
 import { StaffApiV2 } from '@/core/config';
 
+/** What either staff call answers: the reply body (second version) or the whole response (first). */
+export type StaffReply = Awaited<ReturnType<typeof getListStaffOff | typeof getListStaffOffV2>>;
+
 /** The staff free at a start ("YYYY-MM-DD HH:mm:ss") at a branch, by the build's choice of call. */
-export function staffAt(branchId: number | string, dayStart: string): Promise<unknown> {
+export function staffAt(branchId: number | string, dayStart: string): Promise<StaffReply> {
   if (StaffApiV2) {
     const time = dayStart.slice(0, 16);
     return getListStaffOffV2({ branch_id: branchId, group: true, time_start: time, time_end: time });
@@ -11,11 +14,10 @@ export function staffAt(branchId: number | string, dayStart: string): Promise<un
   return getListStaffOff(branchId, dayStart, 1);
 }
 
-const groupsIn = (value: unknown): StaffGroup[] | undefined =>
-  Array.isArray(value) && value.length > 0 ? (value as StaffGroup[]) : undefined;
+const groupsIn = (groups: StaffGroup[] | undefined) => (groups && groups.length > 0 ? groups : undefined);
 
 /** The groups of a staff reply: the body's `items` (second version), else `items` of the response's `data`. */
-export function staffGroupsOf(reply: unknown): StaffGroup[] {
-  const record = (reply ?? {}) as { items?: unknown; data?: { items?: unknown } | null };
-  return groupsIn(record.items) ?? groupsIn(record.data?.items) ?? [];
+export function staffGroupsOf(reply: StaffReply): StaffGroup[] {
+  const either = reply as { items?: StaffGroup[]; data?: { items?: StaffGroup[] } } | undefined;
+  return groupsIn(either?.items) ?? groupsIn(either?.data?.items) ?? [];
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { asText } from '@/core/api/readReply';
 import type { CustomerInfo } from '@/core/api/records';
 import { useTexts } from '@/core/texts';
 import { Typography } from '@/ui';
@@ -16,8 +17,7 @@ const today = () => {
   return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = (value: unknown) => asText(value) ?? '';
 
 /** Who books or orders, and today's date. */
 export function InfoCustomer({ info }: InfoCustomerProps) {

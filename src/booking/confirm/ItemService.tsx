@@ -80,7 +80,7 @@ export function ItemService({
   const { t } = useTexts();
   const ribbon = useRibbon(index, 1, arrIndexPromo, promotionCode, arrPricePromo);
   const name = item.item_name || item.name || item.service_name || '';
-  const branch = Number(item.branch_id) > 0 ? setBranch(dataBranch as BranchRecord[], item.branch_id) : '';
+  const branch = (item.branch_id ?? 0) > 0 ? setBranch(dataBranch as BranchRecord[], item.branch_id) : '';
   const happyTag = happyTagOf(item, ribbon);
   return (
     <View style={LineCard.card} accessibilityLabel={name}>

@@ -5,7 +5,6 @@ import { useTexts } from '@/core/texts';
 import { formatMoneyVND, jsUcfirst } from '@/core/utils';
 import { AlertMessage, Typography } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
-import { num } from '../pricing/amounts';
 import { checkDisable } from './offers';
 
 export interface ModalPromoHandle {
@@ -100,13 +99,10 @@ function CodeEntry({ entry, chosen, onPress }: { entry: PromoChoice; chosen: boo
     entry.discount_unit === 'đ'
       ? formatMoneyVND(entry.discount_value, true)
       : `${entry.discount_value ?? ''}${entry.discount_unit ?? ''}`;
-  const scope =
-    String(entry.discount_type ?? '') === PromoType.total_bill ? t('txtTotalBill') : t('txtProSer');
-  const remain = num(entry.remain_times) > 0 ? String(entry.remain_times) : '0';
+  const scope = entry.discount_type === PromoType.total_bill ? t('txtTotalBill') : t('txtProSer');
+  const remain = entry.remain_times !== undefined && entry.remain_times > 0 ? `${entry.remain_times}` : '0';
   const uses =
-    String(entry.type_used ?? '') === TypeUseDiscount.TOTAL_MONEY
-      ? t('Unlimited')
-      : `${t('txtRemain')}: ${remain}`;
+    entry.type_used === TypeUseDiscount.TOTAL_MONEY ? t('Unlimited') : `${t('txtRemain')}: ${remain}`;
   return (
     <Pressable
       accessibilityRole="button"

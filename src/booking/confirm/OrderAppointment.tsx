@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { PromoData } from '@/core/api';
-import type { DeliveryAddress, PlatformBranch, PromoChoice } from '@/core/api/records';
+import type { PlatformBranch, PromoChoice } from '@/core/api/records';
 import { LoadingApp } from '@/core/handles';
 import { TypeOrder, checkTypeOrder } from '@/core/enums';
 import { logFailure } from '@/core/log';
@@ -51,7 +51,7 @@ const NO_PROMO = {};
 /** The last step of a checkout of the cart or of picked services: review, code, method and Confirm. */
 export default function OrderAppointment({ route }: MainScreenProps<'OrderAppointment'>) {
   const { branchSelect = null, staffSelect = null, dayStart = null, buying, bookSer } = route.params;
-  const picked = Array.isArray(bookSer) ? bookSer : NONE;
+  const picked = bookSer ?? NONE;
   const { t } = useTexts();
   const dispatch = useDispatch();
   const cart = useSelector((state: RootState) => state.cart);
@@ -70,7 +70,7 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
   );
   const entries = useMemo(() => codeEntries(offered), [offered]);
   const address = useMemo(
-    () => (addresses.data ? defaultAddress<DeliveryAddress>(addresses.data) : undefined),
+    () => (addresses.data ? defaultAddress(addresses.data) : undefined),
     [addresses.data],
   );
   const platformBranches: PlatformBranch[] = branches.data ?? NONE;

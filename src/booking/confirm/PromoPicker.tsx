@@ -30,7 +30,7 @@ export function PromoPicker({ promotionCode, onPressModal }: PromoPickerProps) {
           </Typography>
         </Pressable>
       </View>
-      {String(promotionCode?.discount_type ?? '') === PromoType.product_service ? (
+      {promotionCode?.discount_type === PromoType.product_service ? (
         <Typography h5 red>
           {t('promoNote')}
         </Typography>

@@ -2,36 +2,31 @@ import {
   platformBranchId,
   PromoType,
   TypeUseDiscount,
+  type DeliveryAddress,
   type PlatformBranch,
   type PromoChoice,
   type PromoData,
 } from '@/core/api/records';
-import { isRecord } from '@/core/api/readReply';
 import { isEveryBranchId, readDateTime, sameBranchId, type BranchId } from '@/core/utils';
-import { num } from '../pricing/amounts';
 
 /** Whether a promotion of `promoBranch` may be used at the chosen branch; "0" serves every branch. */
 export function branchFits(promoBranch: BranchId, chosen: BranchId): boolean {
   return isEveryBranchId(promoBranch) || sameBranchId(promoBranch, chosen);
 }
 
-export const isWholeBill = (promo: { discount_type?: unknown } | null | undefined) =>
-  String(promo?.discount_type ?? '') === PromoType.total_bill;
+export const isWholeBill = (promo: Pick<PromoData, 'discount_type'> | null | undefined) =>
+  promo?.discount_type === PromoType.total_bill;
 
-const isMoneyPool = (promo: { type_used?: unknown }) =>
-  String(promo.type_used ?? '') === TypeUseDiscount.TOTAL_MONEY;
+const isMoneyPool = (promo: PromoData) => promo.type_used === TypeUseDiscount.TOTAL_MONEY;
 
 /** The promotions on offer at the chosen branch: with a code and uses left to the customer, newest first. */
-export function offeredPromotions(items: unknown, chosen: BranchId): PromoData[] {
-  if (!Array.isArray(items)) return [];
+export function offeredPromotions(items: readonly PromoData[], chosen: BranchId): PromoData[] {
   return items
     .filter(
-      (p): p is PromoData =>
-        isRecord(p) &&
-        branchFits(p.branch_id as BranchId, chosen) &&
-        Array.isArray(p.coupon_code) &&
-        p.coupon_code.length > 0 &&
-        num(p.user_available_purchase_count as number) > 0,
+      (p) =>
+        branchFits(p.branch_id, chosen) &&
+        (p.coupon_code?.length ?? 0) > 0 &&
+        (p.user_available_purchase_count ?? 0) > 0,
     )
     .reverse();
 }
@@ -50,22 +45,20 @@ export function codeEntries(offered: readonly PromoData[]): PromoChoice[] {
 
 /** Whether a code entry can no longer be chosen: no uses left, or its end (local time) has passed. */
 export function checkDisable(entry: Pick<PromoData, 'remain_times' | 'date_end'>, now = new Date()): boolean {
-  if (!(num(entry.remain_times) > 0)) return true;
+  if (!((entry.remain_times ?? 0) > 0)) return true;
   const end = entry.date_end;
-  if (end === undefined || end === null || String(end).trim() === '') return false;
+  if (end === undefined || end.trim() === '') return false;
   const at = readDateTime(end).getTime();
   // An end that cannot be read is no end still ahead.
   return !(at >= now.getTime());
 }
 
 /** The platform branch standing for the chosen branch (0 when none is chosen or none stands for it). */
-export function setIdWithEcommerce(branches: readonly PlatformBranch[] | null | undefined, chosen: BranchId) {
-  return platformBranchId(Array.isArray(branches) ? [...branches] : [], chosen ?? 0);
+export function setIdWithEcommerce(branches: readonly PlatformBranch[] | undefined, chosen: BranchId) {
+  return platformBranchId(branches ? [...branches] : [], chosen ?? 0);
 }
 
 /** The first address whose `is_default` is exactly true. */
-export function defaultAddress<T extends { is_default?: unknown }>(list: unknown): T | undefined {
-  return Array.isArray(list)
-    ? (list.find((entry) => isRecord(entry) && entry.is_default === true) as T)
-    : undefined;
+export function defaultAddress(list: readonly DeliveryAddress[]): DeliveryAddress | undefined {
+  return list.find((entry) => entry.is_default === true);
 }

@@ -134,7 +134,7 @@ export function gatewayOrderRequest(s: CheckoutSnapshot): OrderRequest {
 }
 
 function bookingChoices(s: CheckoutSnapshot, fallback: string) {
-  const staff = Array.isArray(s.staffSelect) && s.staffSelect.length > 0 ? s.staffSelect : undefined;
+  const staff = s.staffSelect && s.staffSelect.length > 0 ? s.staffSelect : undefined;
   return {
     start_date: s.dayStart || fallback,
     branch_id: s.branchSelect?.id ?? '0',

@@ -1,11 +1,10 @@
+import { asNumber, asText } from '@/core/api/readReply';
 import { PromoType } from '@/core/api/records';
 import type { Numeric, PriceLine, PromoRules } from './types';
 
 /** A number or its decimal text as a number; anything else counts as 0. */
 export function num(value: Numeric | null | undefined): number {
-  if (value === null || value === undefined || value === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return asNumber(value) ?? 0;
 }
 
 /** `price` when present and not zero, else `retail_price`. */
@@ -16,6 +15,6 @@ export function listPrice(line: PriceLine): number {
 
 /** The enum fields are texts; a number sent in their place counts as its text. */
 export const isProductService = (promo: PromoRules | null | undefined) =>
-  String(promo?.discount_type ?? '') === PromoType.product_service;
+  asText(promo?.discount_type) === PromoType.product_service;
 
 export const isPercent = (promo: PromoRules | null | undefined) => promo?.discount_unit === '%';

@@ -2,6 +2,7 @@ import { isPercent, isProductService, num } from './amounts';
 import { coveredTotals } from './coveredTotals';
 import { getInfoPayment } from './getInfoPayment';
 import { getSpecialPrice } from './reducedPriceSaving';
+import { asText } from '@/core/api/readReply';
 import { TypeUseDiscount } from '@/core/api/records';
 import type { Numeric, PriceLine, PromoRules } from './types';
 
@@ -18,7 +19,7 @@ export function calcPromo(
   }
   const covered = coveredTotals(promo, lines, quantities);
   if (isPercent(promo)) return covered.reduce((sum, line) => sum + (line.total * value) / 100, 0);
-  if (String(promo?.type_used ?? '') === TypeUseDiscount.DEFAULT) {
+  if (asText(promo?.type_used) === TypeUseDiscount.DEFAULT) {
     return covered.reduce((sum, line) => sum + value * line.quantity, 0);
   }
   if (covered.length === 0) return 0;

@@ -3,8 +3,7 @@ import type { TreatmentCardCount } from './types';
 // Each value read as a whole number (a text up to its first non-digit, a decimal cut at the point);
 // one that cannot be read at all makes the count NaN, which callers show as no count.
 function sumTotal(list: Record<string, unknown>[] | null | undefined, field: string): number {
-  if (!Array.isArray(list)) return 0;
-  return list.reduce((sum, entry) => sum + parseInt(String(entry?.[field]), 10), 0);
+  return (list ?? []).reduce((sum, entry) => sum + parseInt(String(entry?.[field]), 10), 0);
 }
 
 /** The item count of a treatment card: its product lines' `productField` plus its service lines' `serviceField`. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { asText } from '@/core/api/readReply';
 import type { BankAccount } from '@/core/api/records';
 import { APP_NAME } from '@/core/config';
 import { Navigator } from '@/core/handles';
@@ -20,7 +19,6 @@ import { transferText } from './transferText';
 
 const SNACK_MS = 2000;
 
-const text = (value: unknown) => asText(value) ?? '';
 const NO_ACCOUNTS: BankAccount[] = [];
 
 /** The end of a successful checkout: thanks, and the way to home, the appointments or the orders. */
@@ -55,13 +53,8 @@ export default function OrderThankYou({ route }: MainScreenProps<'OrderThankYou'
       {typePayment === 'transfer' ? (
         <Transfer
           accounts={accounts}
-          price={Number(params.price) || 0}
-          content={transferText(
-            text(params.name),
-            Number(params.price) || 0,
-            text(params.order),
-            text(params.phone),
-          )}
+          price={params.price ?? 0}
+          content={transferText(params.name ?? '', params.price ?? 0, params.order ?? '', params.phone ?? '')}
           onCopy={copy}
           onAppointments={toAppointments}
         />
@@ -128,9 +121,9 @@ function Transfer({ accounts, price, content, onCopy, onAppointments }: Transfer
         </View>
         {accounts.map((account, i) => (
           <View key={i} style={styles.account}>
-            <AccountRow heading label="bank" value={text(account.bank_name)} />
-            <AccountRow label="accountName" value={text(account.account_name)} />
-            <AccountRow label="accountNumber" value={text(account.account_number)} onCopy={onCopy} />
+            <AccountRow heading label="bank" value={account.bank_name ?? ''} />
+            <AccountRow label="accountName" value={account.account_name ?? ''} />
+            <AccountRow label="accountNumber" value={account.account_number ?? ''} onCopy={onCopy} />
             <AccountRow label="txtContent" value={content} onCopy={onCopy} />
           </View>
         ))}

@@ -18,7 +18,8 @@ const money = (amount: number | undefined) => formatMoneyVND(amount, true);
 /** The price by the whole rule, the lower price after the struck one on the same line. */
 function Price({ row }: { row: ServiceGroupItem }) {
   const { t } = useTexts();
-  const listPrice = Number(row.price ?? NaN);
+  // A missing price is no price of 0.
+  const listPrice = row.price ?? NaN;
   const shown = priceShown(
     { price: listPrice, special_price: row.special_price },
     happyPrice(row.happy_hours, row.price),
@@ -47,7 +48,7 @@ function Price({ row }: { row: ServiceGroupItem }) {
 /** One service of the picking list: a tap picks it or lets it go. */
 export function ItemSerPro({ row, gotoDetail, isChoose }: ItemSerProProps) {
   const link = pictureOf(row.image);
-  const tag = Array.isArray(row.happy_hours) ? row.happy_hours[0]?.name_code : undefined;
+  const tag = row.happy_hours?.[0]?.name_code;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getServiceDetail, getServiceMoreV2 } from '@/core/api';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { oddLists } from '@/core/api/testing/oddEntries';
 import { navigationRef } from '@/core/handles';
 import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
@@ -11,6 +13,9 @@ jest.mock('@/core/api', () => ({
   getServiceMoreV2: jest.fn(),
   getServiceDetail: jest.fn(),
 }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 const listCall = getServiceMoreV2 as jest.Mock;
 const detailCall = getServiceDetail as jest.Mock;
 
@@ -139,4 +144,28 @@ it('shows no categories when the list fails, and the footer still leads on', asy
   fireEvent.press(screen.getByRole('button', { name: 'Bỏ qua' }));
   await settle();
   expect(current()?.name).toBe('OrderCalendar');
+});
+
+describe('odd replies', () => {
+  const MIXED = { name: 'Massage', items: [null, 'a text', MASSAGE, { id: 9, name: { vi: 'x' } }] };
+  it.each(
+    oddLists([MIXED, { name: 'Da mặt', items: [PEEL] }], ['name'], {
+      all: ['Massage', 'Da mặt'],
+      nameless: [],
+      empty: [],
+    }),
+  )('groups with %s list the groups and services that are records', async (_, items, groups) => {
+    // The list as the back end sends it, read by the real call.
+    listCall.mockImplementation(jest.requireActual('@/core/api').getServiceMoreV2);
+    fakeTransport.reset();
+    fakeTransport.answer('v2/Service/get_list', { status: true, total: 2, items });
+    await open();
+    for (const group of groups) expect(screen.getByText(group)).toBeTruthy();
+    if (groups.includes('Massage')) {
+      // The group's two records: the massage, and one drawn without its name.
+      expect(screen.getByText('2 services')).toBeTruthy();
+      await openSection('Massage');
+      expect(screen.getByRole('button', { name: MASSAGE.name })).toBeTruthy();
+    }
+  });
 });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { BadReply, toProblem } from '@/core/api/problem';
 import type { ItemDetail, ServiceGroup, ServiceGroupItem } from '@/core/api/records';
 import { LoadingApp, Navigator } from '@/core/handles';
-import { itemDetailQuery, useOverlayWhileLoading } from '@/core/query';
+import { cartRecord, useOverlayWhileLoading } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/ui/navigation';
@@ -32,7 +32,7 @@ export default function OrderService({ route }: MainScreenProps<'OrderService'>)
   const addService = useSubmitOnce(async (row: ServiceGroupItem) => {
     LoadingApp.onLoading();
     try {
-      const record = await client.query(itemDetailQuery('SERVICE', row.id, 'OrderService.getServiceDetail'));
+      const record = await cartRecord(client, 'SERVICE', row.id, 'OrderService.getServiceDetail');
       setBookSer((picked) => [...picked, record]);
     } catch (error) {
       // An expired sign-in, or an answer without the record, picks nothing and says nothing.

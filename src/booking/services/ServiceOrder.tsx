@@ -34,9 +34,7 @@ export function ServiceOrder({ data, onPress, arrSer }: ServiceOrderProps) {
             <Typography h4 bold style={{ color: isActive ? OPEN : ColorApps.black }}>
               {section.name}
             </Typography>
-            <Typography
-              h5
-            >{`${Array.isArray(section.items) ? section.items.length : 0} services`}</Typography>
+            <Typography h5>{`${section.items.length} services`}</Typography>
           </View>
           {isActive ? (
             <Svg.IcChevronUp width={32} stroke={OPEN} />
@@ -47,7 +45,7 @@ export function ServiceOrder({ data, onPress, arrSer }: ServiceOrderProps) {
       )}
       renderContent={(section: ServiceGroup, _index: number, isActive: boolean) => (
         <View>
-          {isActive && Array.isArray(section.items)
+          {isActive
             ? section.items.map((row, index) => (
                 <ItemSerPro
                   key={`${row.type ?? ''}-${row.id}`}

@@ -21,7 +21,7 @@ export function nextAfterPicking(
   buying: boolean | undefined,
   bookSer: ItemDetail[],
 ): NextAfterPicking {
-  if (Array.isArray(dataBranch) && dataBranch.length > 0) {
+  if (dataBranch && dataBranch.length > 0) {
     return { name: 'OrderBranch', params: { buying, product: false, bookSer } };
   }
   return {

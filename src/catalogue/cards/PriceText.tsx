@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '@/core/texts';
 import { Typography } from '@/ui';
-import { ColorApps } from '@/ui/theme';
+import { ColorApps, readableOn } from '@/ui/theme';
 import type { PriceDisplay } from '@/catalogue/price/priceDisplay';
 
 interface Props {
@@ -40,5 +40,5 @@ export function PriceText({ price, style, inline = false }: Props) {
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   struck: { color: ColorApps.textSubPrimary, textDecorationLine: 'line-through' },
-  price: { color: ColorApps.red },
+  price: { color: readableOn(ColorApps.red) },
 });

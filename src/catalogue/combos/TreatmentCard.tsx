@@ -22,7 +22,7 @@ export const TreatmentCard = memo(function TreatmentCard({ data, onPress }: Prop
   const inCart = useMemo(() => cartRecord(data, ItemType.TREATMENT), [data]);
   const expiry = comboExpiry(data.expired, 'card');
   const special = specialOf(data);
-  const count = Array.isArray(data.items) ? data.items.length : 0;
+  const count = data.items?.length ?? 0;
   return (
     <View style={CatalogueStyle.btnTreatmentCard} role="group" aria-label={data.name}>
       <CardFace style={[CatalogueStyle.backgroundImgTreatment, styles.face]}>

@@ -2,6 +2,7 @@ import type { CatalogueItem, ComboEntry, PrepayCardItem, TreatmentCombo } from '
 import { Dispatcher, NotifyToast } from '@/core/handles';
 import { addToCart } from '@/core/state/actions';
 import { Texts } from '@/core/texts';
+import { asText } from '@/core/api/readReply';
 import { ItemType } from '@/core/enums';
 import { retNum } from '@/core/utils';
 
@@ -16,9 +17,10 @@ export type Expiry =
  * card shows nothing for it, the detail "Unlimited". The number 0, an empty text, nothing, or a text
  * without digits: nothing shown.
  */
-export function comboExpiry(expired: unknown, face: 'card' | 'detail'): Expiry | null {
-  if (expired === undefined || expired === null || expired === 0) return null;
-  const text = String(expired).trim();
+export function comboExpiry(expired: TreatmentCombo['expired'], face: 'card' | 'detail'): Expiry | null {
+  if (expired === 0) return null;
+  // A text or a number: the number as its digits.
+  const text = asText(expired)?.trim() ?? '';
   if (text === '') return null;
   if (text === '0') return face === 'detail' ? { unlimited: true } : null;
   const count = retNum(text);
@@ -29,7 +31,7 @@ export function comboExpiry(expired: unknown, face: 'card' | 'detail'): Expiry |
 
 /** The reduced price when it counts (above 0), else undefined. */
 export function specialOf(record: { special_price?: number | null }): number | undefined {
-  const special = Number(record.special_price ?? 0);
+  const special = record.special_price ?? 0;
   return special > 0 ? special : undefined;
 }
 
@@ -38,10 +40,10 @@ export function comboSections(items: readonly ComboEntry[] | undefined): {
   services: ComboEntry[];
   products: ComboEntry[];
 } {
-  const entries = Array.isArray(items) ? items : [];
+  const entries = items ?? [];
   return {
-    services: entries.filter((entry) => entry?.type === 'SERVICE'),
-    products: entries.filter((entry) => entry?.type === 'PRODUCT'),
+    services: entries.filter((entry) => entry.type === 'SERVICE'),
+    products: entries.filter((entry) => entry.type === 'PRODUCT'),
   };
 }
 
@@ -73,5 +75,5 @@ export function amountInCart(
     const held = line as { id?: unknown; type?: unknown } | null;
     return held !== null && typeof held === 'object' && held.id === record.id && held.type === record.type;
   });
-  return at === -1 ? 0 : Number(amounts[at]) || 0;
+  return at === -1 ? 0 : (amounts[at] ?? 0);
 }

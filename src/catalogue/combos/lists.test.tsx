@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { getPrepayCards, getTreatmentCombo } from '@/core/api';
 import type { PrepayCardItem, TreatmentCombo } from '@/core/api/records';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { oddLists } from '@/core/api/testing/oddEntries';
 import { LoadingApp, Navigator, NotifyToast, type ToastHandle } from '@/core/handles';
 import { deferred, settle } from '@/core/state/testing/deferred';
 import type { MainScreenProps } from '@/ui/navigation';
@@ -17,6 +19,9 @@ jest.mock('@/core/api', () => ({
   getPrepayCards: jest.fn(),
 }));
 jest.mock('@/core/log', () => ({ logFailure: jest.fn() }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 
 const combos = jest.mocked(getTreatmentCombo);
 const cards = jest.mocked(getPrepayCards);
@@ -232,5 +237,44 @@ describe('loading', () => {
     expect(screen.getByText('No prepaid card')).toBeOnTheScreen();
     await showTab('Prepaid cards');
     expect(screen.getByText('No prepaid card')).toBeOnTheScreen();
+  });
+});
+
+describe('odd replies', () => {
+  // The lists as the back end sends them, read by the real calls.
+  beforeEach(() => {
+    const actual = jest.requireActual<typeof import('@/core/api')>('@/core/api');
+    combos.mockImplementation(actual.getTreatmentCombo);
+    cards.mockImplementation(actual.getPrepayCards);
+    fakeTransport.reset();
+  });
+  const answer = (path: string, data: unknown) =>
+    fakeTransport.answer(path, { context: { data, current_page: 1, last_page: 1, total: 2 } });
+  const buttons = (name: string) => screen.queryAllByRole('button', { name });
+  const SECOND: PrepayCardItem = { id: 602, name: '5 million card', price: 5000000 };
+
+  it.each(
+    oddLists([ACNE, BODY], ['name', 'expired'], { all: ['Acne care', 'Body glow'], nameless: [], empty: [] }),
+  )('a combo list with %s draws the combos that are records', async (_, data, names) => {
+    answer('/treatment_combo', data);
+    answer('/prepay_cards', [CARD]);
+    await open();
+    expect(buttons('View detail')).toHaveLength(Array.isArray(data) ? 2 : 0);
+    for (const name of names) expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+
+  it.each(
+    oddLists([CARD, SECOND], ['name'], {
+      all: ['2 million card', '5 million card'],
+      nameless: [],
+      empty: [],
+    }),
+  )('a card list with %s draws the cards that are records', async (_, data, names) => {
+    answer('/treatment_combo', [ACNE]);
+    answer('/prepay_cards', data);
+    await open();
+    await showTab('Prepaid cards');
+    expect(buttons('Add to cart')).toHaveLength(Array.isArray(data) ? 2 : 0);
+    for (const name of names) expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 });

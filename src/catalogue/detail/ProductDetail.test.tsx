@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { getProductDetail, getServiceDetail, type ItemDetail } from '@/core/api';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
 import { appName } from '@/core/config';
 import { NotifyToast, RelativeComponent, type MeasureHandle, type ToastHandle } from '@/core/handles';
 import type { ProductDetailParams } from '@/core/navigation/routes';
@@ -19,6 +20,9 @@ jest.mock('@/core/api', () => ({
   getServiceDetail: jest.fn(),
 }));
 jest.mock('@/core/log', () => ({ logFailure: jest.fn() }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 
 const product = jest.mocked(getProductDetail);
 const service = jest.mocked(getServiceDetail);
@@ -165,6 +169,31 @@ describe('adding', () => {
     press('Add to cart');
     await waitFor(() => expect(store.getState().cart.services_amount).toEqual([2]));
     expect(measure).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a record with a field of another type', () => {
+  it.each([
+    ['a picture that is a record', { image: { uri: 'x' } }],
+    ['a price that is a record', { price: { vi: 'x' } }],
+    ['happy hours that are texts', { happy_hours: ['10%'] }],
+  ])('with %s draws what it has, and the cart takes none of it', async (_, fields) => {
+    // The detail as the back end sends it, read by the real call.
+    service.mockImplementation(jest.requireActual('@/core/api').getServiceDetail);
+    fakeTransport.reset();
+    fakeTransport.answer('v2/Service/get_detail', { status: true, data: { ...RECORD, ...fields } });
+    const { store } = await renderScreen(<ProductDetail {...({} as MainScreenProps<'ProductDetail'>)} />, {
+      route: 'ProductDetail',
+      params: { data: { id: 7 } },
+      language: 'en',
+    });
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
+    expect(toast.showMessage).toHaveBeenCalledWith({
+      message: 'Failed, please try again later',
+      type: 'warning',
+    });
+    expect(store.getState().cart.services).toEqual([]);
   });
 });
 

@@ -42,7 +42,7 @@ export default function ProductDetail({ route }: MainScreenProps<'ProductDetail'
 
   const detail = useQuery(itemDetailQuery(kind, id, 'ProductDetail/load'));
   useOverlayWhileLoading(detail);
-  const record: ItemDetail | null = detail.data ?? null;
+  const record: ItemDetail | null = detail.data?.record ?? null;
 
   // A failed load says so; an expired sign-in has already sent the customer to sign in.
   const { error, errorUpdatedAt } = detail;
@@ -77,6 +77,11 @@ export default function ProductDetail({ route }: MainScreenProps<'ProductDetail'
 
   const add = () => {
     if (!record) return;
+    // Drawn without the field it had of another type, the record is no line for the cart.
+    if (!detail.data?.whole) {
+      NotifyToast.current?.showMessage({ message: t('failedTryAgain'), type: 'warning' });
+      return;
+    }
     RelativeComponent.current?.getMeasure((target) => void fly.current?.animate(target));
     NotifyToast.current?.showMessage({ message: t('txtAddCartSuccess'), type: 'success' });
     Dispatcher.run(addToCart(record, quantity));

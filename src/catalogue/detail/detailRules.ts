@@ -20,10 +20,8 @@ export type DetailChip = { icon: 'IcType' | 'IcTime' | 'IcUsers'; text: string }
 export function detailChips(record: ItemDetail, minute: string): DetailChip[] {
   const chips: DetailChip[] = [];
   if (record.type || record.category_name) chips.push({ icon: 'IcType', text: record.type ?? '' });
-  if (Number(record.duration ?? 0) > 0) chips.push({ icon: 'IcTime', text: `${record.duration} ${minute}` });
-  const used = record.total_used as number | string | null | undefined;
-  if (used !== undefined && used !== null && used !== '' && Number(used) !== 0) {
-    chips.push({ icon: 'IcUsers', text: `${used} users` });
-  }
+  const { duration, total_used: used } = record;
+  if (duration !== undefined && duration > 0) chips.push({ icon: 'IcTime', text: `${duration} ${minute}` });
+  if (used !== undefined && used !== 0) chips.push({ icon: 'IcUsers', text: `${used} users` });
   return chips;
 }

@@ -61,7 +61,7 @@ export function GalleryDetail({ ref }: { ref?: Ref<GalleryDetailHandle> }) {
         moveTo(0);
         const next = { id, count };
         // The album that just failed or came empty is asked again.
-        if (asked && String(asked.id) === String(id) && asked.count === count) void refetch();
+        if (asked?.id === id && asked.count === count) void refetch();
         else setAsked(next);
       },
     }),
@@ -106,7 +106,7 @@ export function GalleryDetail({ ref }: { ref?: Ref<GalleryDetailHandle> }) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(picture) => String(picture.id)}
-          initialNumToRender={Math.max(count, 1)}
+          // Only the pages near the one in view are drawn: a reply may hold far more than it was asked.
           getItemLayout={pageLayout}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewability}

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { oddLists } from '@/core/api/testing/oddEntries';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { shouldCaptureTouch } from './captureRule';
-import { GetGalleryCategory, GetGalleryCategoryDetail, type GalleryAlbum } from './galleryCalls';
+import type { GalleryAlbum } from './galleryCalls';
+import { ImageViewer } from './ImageViewer';
 import LuGalleryTab from './LuGalleryTab';
 
-jest.mock('./galleryCalls', () => ({
-  ...jest.requireActual('./galleryCalls'),
-  GetGalleryCategory: jest.fn(),
-  GetGalleryCategoryDetail: jest.fn(),
-}));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 jest.mock('@/core/log', () => ({ logFailure: jest.fn() }));
-
-const albumsCall = jest.mocked(GetGalleryCategory);
-const picturesCall = jest.mocked(GetGalleryCategoryDetail);
 
 const ALBUMS: GalleryAlbum[] = [
   { id: 1, name: 'Single', thumbnail: 'https://x/1.jpg', count: 1 },
@@ -22,13 +20,26 @@ const ALBUMS: GalleryAlbum[] = [
 ];
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, image: `https://x/p${i}.jpg` }));
-const reply = (body: unknown) => ({ data: body }) as never;
+
+/** The pictures the next album tap gets, once; afterwards as many as it asks for. */
+function nextPictures(body: unknown) {
+  let taken = false;
+  fakeTransport.answer('Gallery/get_images', (params) => {
+    if (taken) return { status: true, items: pictures(Number(params.limit)) };
+    taken = true;
+    if (body instanceof Error) throw body;
+    return body;
+  });
+}
+const asked = () => fakeTransport.received('Gallery/get_images').map((r) => r.params);
 
 beforeEach(() => {
-  albumsCall.mockReset().mockResolvedValue(reply({ status: true, items: ALBUMS }));
-  picturesCall
-    .mockReset()
-    .mockImplementation(async ({ limit }) => reply({ status: true, items: pictures(limit) }));
+  fakeTransport.reset();
+  fakeTransport.answer('Gallery/get_list', { status: true, items: ALBUMS });
+  fakeTransport.answer('Gallery/get_images', (params) => ({
+    status: true,
+    items: pictures(Number(params.limit)),
+  }));
 });
 
 async function open() {
@@ -50,7 +61,7 @@ describe('album list', () => {
   });
 
   it('shows the empty text once loaded without albums', async () => {
-    albumsCall.mockResolvedValueOnce(reply({ status: true, items: [] }));
+    fakeTransport.answer('Gallery/get_list', { status: true, items: [] });
     await renderScreen(<LuGalleryTab />, { route: 'LuGalleryTab', language: 'en' });
     expect(await screen.findByText('The library will update image in the near future.')).toBeOnTheScreen();
   });
@@ -85,18 +96,18 @@ describe('viewer', () => {
   it('asks for the whole album in one request; an album of count 0 asks 0 and opens only with pictures', async () => {
     await open();
     await tapAlbum('Coming soon');
-    expect(picturesCall).toHaveBeenLastCalledWith({ id: 3, limit: 0 });
+    expect(asked().at(-1)).toEqual({ gallery_id: 3, limit: 0 });
     expect(screen.queryByTestId('gallery-viewer')).toBeNull();
 
-    picturesCall.mockResolvedValueOnce(reply({ status: true, items: pictures(2) }));
+    nextPictures({ status: true, items: pictures(2) });
     await tapAlbum('Coming soon');
     expect(await screen.findByText('1/2')).toBeOnTheScreen();
   });
 
   it.each([
-    ['an empty list', () => picturesCall.mockResolvedValueOnce(reply({ status: true, items: [] }))],
-    ['a reply without items', () => picturesCall.mockResolvedValueOnce(reply({ status: false }))],
-    ['a failure', () => picturesCall.mockRejectedValueOnce(new Error('offline'))],
+    ['an empty list', () => nextPictures({ status: true, items: [] })],
+    ['a reply without items', () => nextPictures({ status: false })],
+    ['a failure', () => nextPictures(new Error('offline'))],
   ])('stays shut on %s', async (_, arrange) => {
     await open();
     arrange();
@@ -118,6 +129,42 @@ describe('viewer', () => {
 
     await tapAlbum('Single');
     expect(await screen.findByText('1/1')).toBeOnTheScreen();
+  });
+});
+
+describe('odd replies', () => {
+  const names = ALBUMS.map((album) => album.name!);
+  const counts = ['1 picture', '4 picture'];
+  const empty = ['The library will update image in the near future.'];
+  it.each(oddLists(ALBUMS, ['name', 'thumbnail'], { all: [...names, ...counts], nameless: counts, empty }))(
+    'an album list with %s draws the albums that are records',
+    async (_, items, shown) => {
+      fakeTransport.answer('Gallery/get_list', { status: true, items });
+      await renderScreen(<LuGalleryTab />, { route: 'LuGalleryTab', language: 'en' });
+      for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
+      for (const name of names.filter((n) => !shown.includes(n))) expect(screen.queryByText(name)).toBeNull();
+    },
+  );
+
+  it.each(oddLists(pictures(4), ['image'], { all: '1/4', nameless: null, empty: null }))(
+    'a picture list with %s opens on the pictures that are records',
+    async (_, items, counter) => {
+      await open();
+      nextPictures({ status: true, items });
+      await tapAlbum('Four');
+      if (counter === null) expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+      else expect(await screen.findByText(counter)).toBeOnTheScreen();
+    },
+  );
+
+  it('draws only the first pictures of a reply far longer than the album', async () => {
+    await open();
+    nextPictures({ status: true, items: pictures(5000) });
+    await tapAlbum('Four');
+    expect(await screen.findByText('1/5000')).toBeOnTheScreen();
+    const viewer = within(screen.getByTestId('gallery-viewer'));
+    expect(viewer.UNSAFE_getAllByType(ImageViewer).length).toBeLessThan(50);
+    expect(viewer.getAllByRole('button', { name: /^picture / }).length).toBeLessThan(50);
   });
 });
 

@@ -35,10 +35,7 @@ export default function LuGalleryTab() {
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         renderItem={({ item }) => (
-          <AlbumCard
-            album={item}
-            onPress={() => viewer.current?.showImage(item.id, Number(item.count) || 0)}
-          />
+          <AlbumCard album={item} onPress={() => viewer.current?.showImage(item.id, item.count ?? 0)} />
         )}
         ListEmptyComponent={
           albums.isPending ? null : (
@@ -59,7 +56,7 @@ export default function LuGalleryTab() {
 
 function AlbumCard({ album, onPress }: { album: GalleryAlbum; onPress: () => void }) {
   const { t } = useTexts();
-  const count = Number(album.count) || 0;
+  const count = album.count ?? 0;
   return (
     <Pressable
       onPress={onPress}

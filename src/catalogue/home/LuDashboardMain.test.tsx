@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 import { getListNew, getServiceDetail } from '@/core/api';
 import type { BranchRecord, CompanyInfo, NewsItem, PlatformItem } from '@/core/api/records';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
 import { appName, PhoneNumberDefault } from '@/core/config';
 import { LoadingApp, Navigator } from '@/core/handles';
 import { recordLinksPerTest } from '@/core/platform/linking/recordLinksPerTest';
@@ -19,6 +20,9 @@ jest.mock('@/core/api', () => ({
   getListNew: jest.fn(),
   getServiceDetail: jest.fn(),
 }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 
 const links = recordLinksPerTest();
 const t = (key: Parameters<typeof Texts.t>[0]) => Texts.t(key);
@@ -239,6 +243,17 @@ describe('where the dashboard leads', () => {
       [{ ...FEATURED[1], type: 'SERVICE' }],
     ],
     ['nothing when the detail answers nothing', async () => undefined, []],
+    [
+      'nothing when the full record has a name that is a record',
+      () => {
+        fakeTransport.answer('v2/Service/get_detail', {
+          status: true,
+          data: { id: 2, type: 'SERVICE', service_name: { vi: 'x' }, price: 200000 },
+        });
+        return jest.requireActual('@/core/api').getServiceDetail({ id: 2 });
+      },
+      [],
+    ],
   ])('a card of a row adds %s', async (_name, detail, cart) => {
     jest.mocked(getServiceDetail).mockImplementation(detail as never);
     const { store } = await openHome();

@@ -67,8 +67,8 @@ function RenderBrands({ branches, closedText }: { branches: BranchRecord[]; clos
 /** The home dashboard: slider, service rows, branches or the company card, and the latest news. */
 export default function LuDashboardMain({ navigation }: HomeScreenProps<'LuDashboardMain'>) {
   const { t } = useTexts();
-  const { dataDashboard, dataBranch } = useSelector(selectDashboard);
-  const { information, companyInfo, companyInfoV2 } = useSelector(Selectors.profile);
+  const { dataDashboard, dataBranch: branches } = useSelector(selectDashboard);
+  const { information, companyInfo: company, companyInfoV2 } = useSelector(Selectors.profile);
   const load = useHomeLoad();
   const news = load.data ?? NO_NEWS;
   const [refreshing, setRefreshing] = useState(false);
@@ -114,8 +114,6 @@ export default function LuDashboardMain({ navigation }: HomeScreenProps<'LuDashb
   const special = dataDashboard.serviceSpecial ?? [];
   const month = (dataDashboard.serviceMonthPromo ?? []) as CatalogueItem[];
   const banner = dataDashboard.banner ?? [];
-  const branches = Array.isArray(dataBranch) ? dataBranch : [];
-  const company = companyInfo && typeof companyInfo === 'object' ? companyInfo : null;
   const companyToday = todayOpening(company?.time_opening);
   // Until the rows are in, the sections below them have not found their place: only a scroll lets
   // their pictures load early.

@@ -7,6 +7,8 @@ import {
   getServices,
   getServicesCate,
 } from '@/core/api';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { oddLists } from '@/core/api/testing/oddEntries';
 import { LoadingApp, Navigator, NotifyToast, type ToastHandle } from '@/core/handles';
 import { deferred } from '@/core/state/testing/deferred';
 import { renderScreen } from '@/shell/testing/renderScreen';
@@ -25,6 +27,9 @@ jest.mock('@/core/api', () => ({
   getProductDetail: jest.fn(),
 }));
 jest.mock('@/core/log', () => ({ logFailure: jest.fn() }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 
 const services = jest.mocked(getServices);
 const products = jest.mocked(getProducts);
@@ -237,4 +242,44 @@ describe('a card', () => {
       warned ? [[{ message: 'Failed, please try again later', type: 'warning' }]] : [],
     );
   });
+});
+
+describe('odd replies', () => {
+  // The lists as the back end sends them, read by the real calls.
+  beforeEach(() => {
+    const actual = jest.requireActual<typeof import('@/core/api')>('@/core/api');
+    services.mockImplementation(actual.getServices);
+    serviceCategories.mockImplementation(actual.getServicesCate);
+    fakeTransport.reset();
+  });
+  const draw = async (grid: unknown, chips: unknown) => {
+    fakeTransport.answer('/services', { context: { data: grid, current_page: 1, last_page: 1, total: 2 } });
+    fakeTransport.answer('/service_categories', { context: { data: chips } });
+    await renderScreen(<LuServiceTab type="SERVICE" />, { language: 'en' });
+    await waitFor(() => expect(fakeTransport.received('/services')).toHaveLength(1));
+    await act(flush);
+  };
+
+  it.each(oddLists([item(1), item(2)], ['service_name', 'image_url'], { all: 2, nameless: 0, empty: 0 }))(
+    'a grid with %s draws the services that are records',
+    async (_, data, named) => {
+      await draw(data, CATEGORIES.context.data);
+      await screen.findByRole('button', { name: 'Body' });
+      expect(names()).toHaveLength(named);
+      const cards = Array.isArray(data) ? 2 : 0;
+      expect(screen.queryAllByRole('button', { name: 'Add to cart' })).toHaveLength(cards);
+    },
+  );
+
+  it.each(oddLists(CATEGORIES.context.data, ['name'], { all: ['Da mặt', 'Body'], nameless: [], empty: [] }))(
+    'chips with %s draw the categories that are records',
+    async (_, data, chips) => {
+      await draw([item(1)], data);
+      await screen.findByRole('button', { name: 'Item 1' });
+      expect(screen.getByRole('button', { name: 'Tất cả' })).toBeOnTheScreen();
+      for (const name of ['Da mặt', 'Body']) {
+        expect(screen.queryAllByRole('button', { name })).toHaveLength(chips.includes(name) ? 1 : 0);
+      }
+    },
+  );
 });

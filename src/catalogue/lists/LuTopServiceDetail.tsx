@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { CatalogueItem } from '@/core/api';
 import { toProblem } from '@/core/api/problem';
 import { Dispatcher, Navigator, NotifyToast } from '@/core/handles';
-import { itemDetailQuery } from '@/core/query';
+import { cartRecord } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { addToCart } from '@/core/state/actions';
 import { Texts, useTexts } from '@/core/texts';
@@ -28,7 +28,7 @@ async function addTopService(client: QueryClient, record: TopService) {
   let added: CatalogueItem = record;
   if (type === 'PRODUCT' || type === 'SERVICE') {
     try {
-      added = await client.query(itemDetailQuery(type, record.id, 'LuTopServiceDetail/add'));
+      added = await cartRecord(client, type, record.id, 'LuTopServiceDetail/add');
     } catch (error) {
       // Nothing back: the sign-in has expired.
       if (toProblem(error).kind === 'expired') return;

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { problemMessage, toProblem } from '@/core/api/problem';
 import type { CatalogueItem } from '@/core/api/records';
 import { Dispatcher, NotifyToast } from '@/core/handles';
-import { itemDetailQuery } from '@/core/query';
+import { cartRecord } from '@/core/query';
 import { addToCart } from '@/core/state/actions';
 import { Texts } from '@/core/texts';
 
@@ -18,7 +18,7 @@ export async function addGridItem(
 ) {
   if (kind !== 'PRODUCT' && kind !== 'SERVICE') return;
   try {
-    const record = await client.query(itemDetailQuery(kind, item.id, `${where}/add`));
+    const record = await cartRecord(client, kind, item.id, `${where}/add`);
     Dispatcher.run(addToCart(record, 1));
   } catch (error) {
     const problem = toProblem(error);

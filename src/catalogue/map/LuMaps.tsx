@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import type { BranchRecord } from '@/core/api';
+import type { BranchRecord, Coordinate } from '@/core/api';
 import { NotifyToast } from '@/core/handles';
 import { logFailure } from '@/core/log';
 import { Selectors } from '@/core/state';
@@ -27,10 +27,10 @@ const NO_BRANCHES: BranchRecord[] = [];
 
 /** The camera's first centre: the company's point, else the first branch's, else the default point. */
 export function startPoint(
-  company: { coordinate?: unknown } | null | undefined,
+  company: { coordinate?: Coordinate } | null | undefined,
   branches: readonly BranchRecord[],
 ): LngLat {
-  const companyPoint = toLngLat(company?.coordinate as never);
+  const companyPoint = toLngLat(company?.coordinate);
   if (companyPoint) return companyPoint;
   const branchPoint = branches.map((branch) => toLngLat(branch.coordinate)).find(Boolean);
   return branchPoint ?? [DEFAULT_MAP_POINT.longitude, DEFAULT_MAP_POINT.latitude];

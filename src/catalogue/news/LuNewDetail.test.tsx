@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { getNewDetail } from '@/core/api';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { withRecordsFor } from '@/core/api/testing/oddEntries';
 import type { HomeScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { Dimension } from '@/ui/theme';
@@ -13,6 +15,9 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), getNewDetail: jest.fn() }));
 jest.mock('@/core/log', () => ({ logFailure: jest.fn() }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 
 const detail = jest.mocked(getNewDetail);
 const getSize = jest.spyOn(Image, 'getSize');
@@ -55,4 +60,21 @@ it.each`
   getSize.mockReset().mockImplementation((_, done) => done(size[0], size[1]));
   await open(size ? ARTICLE : { ...ARTICLE, image: '' });
   await waitFor(() => expect(bannerHeight()).toBe(height));
+});
+
+it('draws an article whose texts are records without them', async () => {
+  const actual = jest.requireActual<typeof import('@/core/api')>('@/core/api');
+  detail.mockImplementation(actual.getNewDetail);
+  fakeTransport.reset();
+  fakeTransport.answer('v2/News/get_detail', {
+    status: true,
+    items: withRecordsFor(ARTICLE, ['title', 'image', 'created_date', 'category_name']),
+  });
+  await renderScreen(<LuNewDetail {...({} as HomeScreenProps<'NewDetail'>)} />, {
+    route: 'NewDetail',
+    params: { productId: 4, categoryName: 'Beauty' },
+    language: 'en',
+  });
+  expect(await screen.findByTestId('html-body')).toBeOnTheScreen();
+  expect(screen.queryByText('Five steps for dry skin')).toBeNull();
 });

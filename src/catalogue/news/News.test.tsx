@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getListCategory, getListNew, getListNewByCategory } from '@/core/api';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { oddLists } from '@/core/api/testing/oddEntries';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import RecordingPagerView from '@/ui/platform/tabView/RecordingPagerView';
 import News from './News';
@@ -13,6 +15,9 @@ jest.mock('@/core/api', () => ({
   getListNewByCategory: jest.fn(),
 }));
 jest.mock('@/core/log', () => ({ logFailure: jest.fn() }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 
 const categories = jest.mocked(getListCategory);
 const all = jest.mocked(getListNew);
@@ -86,4 +91,53 @@ it('a swipe to the third page marks the third tab active', async () => {
   });
   expect(tabs()).toEqual([false, false, true, false]);
   expect(byCategory).toHaveBeenCalledWith({ id: '2', page: 1, limit: 10 });
+});
+
+describe('odd replies', () => {
+  const CATEGORIES = [
+    { id: 1, name: 'Tin tức Kestrin' },
+    { id: 3, name: 'Ưu đãi' },
+  ];
+  const ARTICLES = [
+    { id: 11, title: 'Bài một' },
+    { id: 12, title: 'Bài hai' },
+  ];
+  // The lists as the back end sends them, read by the real calls.
+  beforeEach(() => {
+    const actual = jest.requireActual<typeof import('@/core/api')>('@/core/api');
+    categories.mockImplementation(actual.getListCategory);
+    all.mockImplementation(actual.getListNew);
+    fakeTransport.reset();
+  });
+  it.each(
+    oddLists(CATEGORIES, ['name'], {
+      all: { named: ['Tất cả', 'Tin tức Kestrin', 'Ưu đãi'], count: 3 },
+      nameless: { named: ['Tất cả'], count: 3 },
+      empty: { named: ['Tất cả'], count: 1 },
+    }),
+  )('tabs with %s hold the categories that are records', async (_, items, tabs) => {
+    fakeTransport.answer('v2/News/get_list_category', { status: true, items });
+    fakeTransport.answer('v2/News/get_list', { status: true, items: ARTICLES });
+    await renderScreen(<News />, { route: 'News', language: 'vi' });
+    await screen.findByRole('button', { name: 'Bài hai' });
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(tabs.count));
+    for (const name of tabs.named) expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
+  });
+
+  it.each(oddLists(ARTICLES, ['title', 'image'], { all: ['Bài một', 'Bài hai'], nameless: [], empty: [] }))(
+    'a page with %s draws the articles that are records',
+    async (_, items, titles) => {
+      fakeTransport.answer('v2/News/get_list_category', { status: true, items: CATEGORIES });
+      fakeTransport.answer('v2/News/get_list', (query) => ({
+        status: true,
+        items: query.page === 1 ? items : [],
+      }));
+      await renderScreen(<News />, { route: 'News', language: 'vi' });
+      await screen.findByRole('tab', { name: 'Ưu đãi' });
+      await waitFor(() => expect(fakeTransport.received('v2/News/get_list').length).toBeGreaterThan(0));
+      for (const title of titles)
+        expect(await screen.findByRole('button', { name: title })).toBeOnTheScreen();
+      if (items === null) expect(await screen.findByText('Tin tức sẽ sớm được cập nhật')).toBeOnTheScreen();
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NewsItem } from '@/core/api';
 import { Navigator } from '@/core/handles';
-import { useOverlayWhileLoading } from '@/core/query';
+import { useListEnd, useOverlayWhileLoading } from '@/core/query';
 import { useTexts } from '@/core/texts';
 import { Typography } from '@/ui';
 import { Svg } from '@/ui/registries';
@@ -22,6 +22,7 @@ export function RowItemNews({ categoryId }: { categoryId: string }) {
   const pages = useNewsPages(categoryId);
   useOverlayWhileLoading(pages);
   const { page, refresh, nextPage } = pages;
+  const end = useListEnd({ busy: pages.isFetching, onEnd: () => void nextPage(), threshold: 0.4 });
 
   useEffect(() => {
     if (page.current_page === 0) return;
@@ -41,8 +42,7 @@ export function RowItemNews({ categoryId }: { categoryId: string }) {
       data={state.listNew.items}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <RowNewsHot item={item} onPressDetail={() => openArticle(item)} />}
-      onEndReachedThreshold={0.4}
-      onEndReached={() => void nextPage()}
+      {...end}
       // A pull reloads the first page quietly: the control never shows itself as refreshing.
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
       ListEmptyComponent={
@@ -55,7 +55,9 @@ export function RowItemNews({ categoryId }: { categoryId: string }) {
       }
       ListFooterComponent={
         <View style={styles.footer}>
-          {pages.loadingMore && <ActivityIndicator color={ColorApps.backgroundPrimary} testID="news-next-page" />}
+          {pages.loadingMore && (
+            <ActivityIndicator color={ColorApps.backgroundPrimary} testID="news-next-page" />
+          )}
         </View>
       }
     />

@@ -96,8 +96,7 @@ export function detailPrice(record: PricedRecord): PriceDisplay | null {
 
 /** The happy-hour tag: the first entry's code, when the item has one. */
 export function happyHourTag(happyHours: readonly HappyHour[] | null | undefined): string | undefined {
-  if (!Array.isArray(happyHours) || happyHours.length === 0) return undefined;
-  return happyHours[0]?.name_code || undefined;
+  return happyHours?.[0]?.name_code || undefined;
 }
 
 /** The picture link to load; undefined where the app logo stands in (no link, or the "no picture" one). */

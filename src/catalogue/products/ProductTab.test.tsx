@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { getProducts } from '@/core/api';
 import type { PlatformItem } from '@/core/api/records';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { oddLists } from '@/core/api/testing/oddEntries';
 import { navigationRef, NotifyToast, type ToastHandle } from '@/core/handles';
 import { GET_PROFILE_INFO_SUCCESS } from '@/core/state/actions/types';
 import type { StoreAction } from '@/core/state/actions';
@@ -10,6 +12,9 @@ import ProductTab from './ProductTab';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), getProducts: jest.fn() }));
 jest.mock('@/core/log', () => ({ logFailure: jest.fn() }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 
 const products = jest.mocked(getProducts);
 const item = (id: number, product_name: string): PlatformItem => ({ id, product_name, price: 100000 });
@@ -133,4 +138,25 @@ it('stays on the placeholder after a failed first load, and tries again when the
   });
   expect(placeholder()).toBeNull();
   expect(titles()).toEqual(['Sản phẩm nổi bật', 'Sản phẩm', 'Sản phẩm ưu đãi']);
+});
+
+describe('odd replies', () => {
+  const ROWS = ['Sản phẩm nổi bật', 'Sản phẩm', 'Sản phẩm ưu đãi'];
+  // The rows drawn, and how many cards (one a row) carry the name.
+  const cases = oddLists([item(1, 'Serum'), item(2, 'Cleanser')], ['product_name', 'image_url'], {
+    all: { rows: ROWS, named: 3 },
+    nameless: { rows: ROWS, named: 0 },
+    empty: { rows: [], named: 0 },
+  });
+  it.each(cases)('rows whose lists hold %s draw the products that are records', async (_, data, drawn) => {
+    // Each row as the back end sends it, read by the real call.
+    products.mockImplementation(jest.requireActual('@/core/api').getProducts);
+    fakeTransport.reset();
+    fakeTransport.answer('/products', { context: { data, current_page: 1, last_page: 1, total: 2 } });
+    await open();
+    await act(settle);
+    expect(placeholder()).toBeNull();
+    expect(titles()).toEqual(drawn.rows);
+    expect(screen.queryAllByText('Serum')).toHaveLength(drawn.named);
+  });
 });

@@ -1,6 +1,8 @@
 import { Alert, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GetPromo, type PromoData } from '@/core/api';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { oddLists } from '@/core/api/testing/oddEntries';
 import { KEY_PROMO } from '@/core/config';
 import { Navigator } from '@/core/handles';
 import { asyncStore } from '@/core/storage';
@@ -9,6 +11,9 @@ import LuPromo from './LuPromo';
 import { cardPicture, PLACEHOLDER_PICTURE } from './promoRules';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetPromo: jest.fn() }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 
 const getPromo = jest.mocked(GetPromo);
 const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
@@ -103,4 +108,24 @@ it.each([
 
 it('puts the placeholder picture on the platform web site', () => {
   expect(PLACEHOLDER_PICTURE).toBe('http://127.0.0.1:8790/assets/frontend/images/pic-1.jpg');
+});
+
+describe('odd replies', () => {
+  const cases = oddLists([P(1), P(2)], ['title', 'name', 'image', 'date_end'], {
+    all: ['Promo 2', 'Promo 1'],
+    nameless: [],
+    empty: [],
+  });
+  it.each(cases)('a list with %s draws the promotions that are records', async (_, items, titles) => {
+    // The list as the back end sends it, read by the real call.
+    getPromo.mockImplementation(jest.requireActual('@/core/api').GetPromo);
+    fakeTransport.reset();
+    fakeTransport.answer('v1/Promo/get_list', { status: true, items });
+    await open();
+    await waitFor(() => expect(fakeTransport.received('v1/Promo/get_list')).toHaveLength(1));
+    const cards = Array.isArray(items) ? 2 : 0;
+    if (cards === 0) expect(await screen.findByText('No Promo')).toBeOnTheScreen();
+    else await waitFor(() => expect(useNowButtons()).toHaveLength(cards));
+    expect(labels().filter((label) => label?.startsWith('Promo'))).toEqual(titles);
+  });
 });

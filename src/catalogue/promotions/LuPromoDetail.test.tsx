@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { Alert, Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GetPromoDetail, type BranchRecord, type PromoData } from '@/core/api';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { ODD_ENTRIES, withRecordsFor } from '@/core/api/testing/oddEntries';
 import { KEY_PROMO } from '@/core/config';
 import { Navigator } from '@/core/handles';
 import { GET_BRANCH_SUCCESS } from '@/core/state/actions/DashboardActionTypes';
@@ -13,6 +15,9 @@ import { ColorApps } from '@/ui/theme';
 import LuPromoDetail from './LuPromoDetail';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), GetPromoDetail: jest.fn() }));
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 // The popover waits for a native measurement of its anchor that never comes under Jest.
 jest.mock('react-native-popover-view', () => ({
   __esModule: true,
@@ -89,7 +94,10 @@ const POOL: PromoData = {
 
 async function open(promoData: unknown, options: RenderScreenOptions & { signedIn?: boolean } = {}) {
   if (options.signedIn) LocalStorage.setKeyToken('t9XkQ2mLw7RzP4vB8nYc1HsD6fJq3UaE5gKoT0iW');
-  getDetail.mockResolvedValue({ status: true, promo_data: promoData as PromoData });
+  // The promotion as the back end sends it, read by the real call.
+  getDetail.mockImplementation(jest.requireActual('@/core/api').GetPromoDetail);
+  fakeTransport.reset();
+  fakeTransport.answer('v1/Promo/get_detail', { status: true, promo_data: promoData });
   const rendered = await renderScreen(<Detail />, {
     route: 'LuPromoDetail',
     params: { promo: 2 },
@@ -284,6 +292,22 @@ describe('a promotion that cannot be shown', () => {
     await open([]);
     expect(await screen.findByText('This promo code has expired')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Use discount code' })).toBeNull();
+  });
+
+  // Any list says the promotion is over (above).
+  const notRecords = ODD_ENTRIES.filter(([, entry]) => !Array.isArray(entry));
+  it.each(notRecords)('draws the header and its button for a promotion that is %s', async (_, promoData) => {
+    await open(promoData);
+    expect(screen.getByText('Promo Detail')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Use discount code' }));
+    await waitFor(() => expect(alerts()).toEqual([['Failure', 'Promo code is no longer valid']]));
+  });
+
+  it('draws a promotion whose texts are records without them', async () => {
+    await open(withRecordsFor(BILL, ['title', 'name', 'content', 'date_start', 'branch_id']));
+    expect(await screen.findByText('GIAM100K')).toBeOnTheScreen();
+    expect(screen.queryByText('Giảm 100K')).toBeNull();
+    expect(screen.queryByText('Nhập mã khi thanh toán.')).toBeNull();
   });
 
   it.each<[string, () => void]>([

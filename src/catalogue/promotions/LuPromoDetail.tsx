@@ -14,7 +14,6 @@ import type { MainScreenProps } from '@/ui/navigation';
 import { HeaderCustom, Typography, useSubmitOnce } from '@/ui';
 import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
-import { asNumber } from '@/core/api/readReply';
 import { CodeQr } from '@/ui/platform/qrCode';
 import { usePromotionDetail } from '../queries/promotions';
 import { LabelContentItem } from './LabelContentItem';
@@ -72,8 +71,7 @@ function Limit({ signedIn, promo }: { signedIn: boolean; promo: PromoData }) {
       {shown === 'used-up' && <Typography red>{t('expPromo')}</Typography>}
       {shown === 'uses' && (
         <Typography>
-          {t('maxPromo')}{' '}
-          <Typography bold>{String(asNumber(promo.user_available_purchase_count))}</Typography> {t('times')}
+          {t('maxPromo')} <Typography bold>{promo.user_available_purchase_count}</Typography> {t('times')}
         </Typography>
       )}
     </LabelContentItem>
@@ -129,7 +127,7 @@ function PromoBody({
       {coversItems(promo) && (
         <LabelContentItem title={t('asp')}>
           {/* A promotion may list one item twice; the position keeps their rows apart. */}
-          {(Array.isArray(promo.items) ? promo.items : []).map((item, index) => (
+          {(promo.items ?? []).map((item, index) => (
             <ListPromoServiceProduct key={`${item.id}-${index}`} item={item} />
           ))}
         </LabelContentItem>

@@ -5,7 +5,6 @@ import {
   type PromoCodeValue,
   type PromoData,
 } from '@/core/api';
-import { asNumber } from '@/core/api/readReply';
 import { platformWebOrigin } from '@/core/config';
 import { formatDateToDDMMYYYY, isEveryBranchId, sameBranchId } from '@/core/utils';
 
@@ -14,32 +13,31 @@ const NO_PICTURE = 'no-img.jpg';
 /** The platform's own picture for a promotion that names none. */
 export const PLACEHOLDER_PICTURE = `${platformWebOrigin}/assets/frontend/images/pic-1.jpg`;
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const hasText = (value: string | undefined): value is string => value !== undefined && value.trim() !== '';
 
 /** `title` when it is not empty, else `name`. */
 export const promoTitle = (promo: PromoData): string =>
   hasText(promo.title) ? promo.title : (promo.name ?? '');
 
 /** What a list card shows: the app logo for "no picture", the picture, or the platform's placeholder. */
-export function cardPicture(image: unknown): { logo: true } | { uri: string } {
-  if (typeof image === 'string' && image.includes(NO_PICTURE)) return { logo: true };
+export function cardPicture(image: string | undefined): { logo: true } | { uri: string } {
+  if (showsLogo(image)) return { logo: true };
   return { uri: hasText(image) ? image : PLACEHOLDER_PICTURE };
 }
 
-export const showsLogo = (image: unknown): boolean => typeof image === 'string' && image.includes(NO_PICTURE);
+export const showsLogo = (image: string | undefined): boolean => image?.includes(NO_PICTURE) ?? false;
 
 export const hasEnd = (promo: PromoData): boolean => hasText(promo.date_end);
 
 /** A day of a "YYYY-MM-DD HH:mm:ss" text, day first. */
-export const dayOf = (dateTime: unknown, separator: string): string =>
-  formatDateToDDMMYYYY(typeof dateTime === 'string' ? dateTime : '', separator);
+export const dayOf = (dateTime: string | undefined, separator: string): string =>
+  formatDateToDDMMYYYY(dateTime ?? '', separator);
 
 export type LimitCase = 'login' | 'hidden' | 'uses' | 'used-up';
 
 /** Which Limit text a customer sees; 5 uses left shows no Limit at all. */
-export function limitCase(signedIn: boolean, available: unknown): LimitCase {
+export function limitCase(signedIn: boolean, count: number | undefined): LimitCase {
   if (!signedIn) return 'login';
-  const count = asNumber(available);
   if (count === 5) return 'hidden';
   if (count !== undefined && count > 0) return 'uses';
   return 'used-up';
@@ -47,26 +45,21 @@ export function limitCase(signedIn: boolean, available: unknown): LimitCase {
 
 /** The use-code button is off only for a customer count of exactly 0. */
 export const useButtonDisabled = (promo: PromoData | undefined): boolean =>
-  asNumber(promo?.user_available_purchase_count) === 0;
+  promo?.user_available_purchase_count === 0;
 
-export const codeValues = (promo: PromoData): PromoCodeValue[] =>
-  Array.isArray(promo.code_value) ? promo.code_value : [];
+export const codeValues = (promo: PromoData): PromoCodeValue[] => promo.code_value ?? [];
 
-export const codes = (promo: PromoData): string[] =>
-  Array.isArray(promo.coupon_code) ? promo.coupon_code : [];
+export const codes = (promo: PromoData): string[] => promo.coupon_code ?? [];
 
-export const isMoneyPool = (promo: PromoData): boolean =>
-  String(promo.type_used ?? '') === TypeUseDiscount.TOTAL_MONEY;
+export const isMoneyPool = (promo: PromoData): boolean => promo.type_used === TypeUseDiscount.TOTAL_MONEY;
 
 /** A money pool of several codes lets the customer pick one; any other promotion saves its first. */
 export const picksACode = (promo: PromoData | undefined): boolean =>
   promo !== undefined && isMoneyPool(promo) && codeValues(promo).length > 1;
 
-export const coversItems = (promo: PromoData): boolean =>
-  String(promo.discount_type ?? '') === PromoType.product_service;
+export const coversItems = (promo: PromoData): boolean => promo.discount_type === PromoType.product_service;
 
-export const isWholeBill = (promo: PromoData): boolean =>
-  String(promo.discount_type ?? '') === PromoType.total_bill;
+export const isWholeBill = (promo: PromoData): boolean => promo.discount_type === PromoType.total_bill;
 
 /** The collapsed chip's amount: a money pool's first code is worth its own value. */
 export const chipAmount = (promo: PromoData): number | undefined =>
@@ -74,7 +67,7 @@ export const chipAmount = (promo: PromoData): number | undefined =>
 
 /** Chips name a discount only when the promotion has one. */
 export const showsDiscount = (promo: PromoData): boolean =>
-  Boolean(asNumber(promo.discount_value)) || Boolean(asNumber(codeValues(promo)[0]?.value));
+  Boolean(promo.discount_value) || Boolean(codeValues(promo)[0]?.value);
 
 /** The branch a promotion is limited to, by value; "0" (every branch) and no match find none. */
 export function promotionBranch(
@@ -91,9 +84,8 @@ export const showsBranch = (promo: PromoData): boolean => hasText(promo.branch_i
 /** A promotion record of the detail reply; an empty list stands for one that is over. */
 export type DetailState = { kind: 'promo'; promo: PromoData } | { kind: 'ended' } | { kind: 'none' };
 
-export function readDetail(promoData: unknown): DetailState {
-  if (Array.isArray(promoData)) return { kind: 'ended' };
-  if (typeof promoData === 'object' && promoData !== null)
-    return { kind: 'promo', promo: promoData as PromoData };
-  return { kind: 'none' };
+export function readDetail(promoData: PromoData | [] | undefined): DetailState {
+  if (promoData === undefined) return { kind: 'none' };
+  // The reply's two forms: a list for a promotion that is over, else the promotion.
+  return Array.isArray(promoData) ? { kind: 'ended' } : { kind: 'promo', promo: promoData };
 }

@@ -1,5 +1,4 @@
 import type { PromoChoice, PromoCodeValue, PromoData } from '@/core/api';
-import { asNumber } from '@/core/api/readReply';
 import { logFailure } from '@/core/log';
 import { writeSavedPromo, type SavedPromo } from '@/core/promotions';
 import type { TextLookup } from '@/core/texts';
@@ -17,19 +16,20 @@ export function choiceOf(promo: SaveablePromo, code: string | PromoCodeValue): P
 
 /** The promotion narrowed to its first code, with the first `code_value` amount when there is one. */
 export function firstCodeChoice(promo: SaveablePromo): PromoChoice {
+  // A listed promotion's codes, or the one code of a promotion already narrowed.
   const codes = promo.coupon_code;
   const code = Array.isArray(codes) ? (codes[0] ?? '') : (codes ?? '');
-  const firstValue = Array.isArray(promo.code_value) ? promo.code_value[0] : undefined;
-  const choice: PromoChoice = { ...promo, coupon_code: typeof code === 'string' ? code : String(code) };
+  const firstValue = promo.code_value?.[0];
+  const choice: PromoChoice = { ...promo, coupon_code: code };
   return firstValue ? { ...choice, discount_value: firstValue.value } : choice;
 }
 
 /** Whether the promotion may be saved now: a code, uses left, and no end or an end still ahead. */
 function stillValid(promo: PromoChoice, now: number): boolean {
   if (promo.coupon_code === '') return false;
-  if (!((asNumber(promo.remain_times) ?? 0) > 0)) return false;
+  if (!((promo.remain_times ?? 0) > 0)) return false;
   const end = promo.date_end;
-  if (end === undefined || end === null || String(end).trim() === '') return true;
+  if (end === undefined || end.trim() === '') return true;
   // An end that cannot be read is not an end still ahead.
   return readDateTime(end).getTime() > now;
 }
@@ -56,8 +56,8 @@ export async function saveCode(promo: SavedPromo, translate: TextLookup): Promis
  */
 export async function onPressSaveDiscount(promo: SaveablePromo, translate: TextLookup): Promise<void> {
   try {
-    const choice = Array.isArray(promo?.coupon_code) ? firstCodeChoice(promo) : (promo as PromoChoice);
-    if (!choice || !stillValid({ ...choice, coupon_code: choice.coupon_code ?? '' }, Date.now())) {
+    const choice = Array.isArray(promo.coupon_code) ? firstCodeChoice(promo) : (promo as PromoChoice);
+    if (!stillValid({ ...choice, coupon_code: choice.coupon_code ?? '' }, Date.now())) {
       failureAlert(translate, 'promoNotValid');
       return;
     }

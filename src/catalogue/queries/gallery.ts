@@ -4,7 +4,6 @@ import { galleryKeys } from '@/core/query';
 import {
   GetGalleryCategory,
   GetGalleryCategoryDetail,
-  itemsOf,
   type GalleryAlbum,
   type GalleryImage,
 } from '../gallery/galleryCalls';
@@ -14,7 +13,7 @@ export function useAlbums() {
   return useQuery({
     queryKey: galleryKeys.albums(),
     queryFn: async (): Promise<GalleryAlbum[]> => {
-      const items = itemsOf(expectReply(await GetGalleryCategory()).data);
+      const { items } = expectReply(await GetGalleryCategory()).data;
       if (!items) throw new BadReply('The album reply holds no list');
       return items;
     },
@@ -34,7 +33,7 @@ export function useAlbumPictures(album: AlbumAsked | null) {
     queryKey: galleryKeys.album(album?.id, album?.count ?? 0),
     queryFn: async (): Promise<GalleryImage[]> => {
       const response = await GetGalleryCategoryDetail({ id: album?.id ?? '', limit: album?.count ?? 0 });
-      const items = itemsOf(expectReply(response).data);
+      const { items } = expectReply(response).data;
       if (!items) throw new BadReply('The picture reply holds no list');
       return items;
     },

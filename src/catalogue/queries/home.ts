@@ -17,7 +17,7 @@ export function useHomeLoad() {
     queryKey: newsKeys.latest(),
     queryFn: async () => {
       const reply = await getListNew({ page: 1, limit: 7 });
-      const news = Array.isArray(reply?.items) ? reply.items : NO_NEWS;
+      const news = reply?.items ?? NO_NEWS;
       dispatch(getDataDashboard());
       dispatch(getDataBranch());
       return news;

@@ -28,7 +28,7 @@ export function useCategories(kind: string) {
     queryFn: async (): Promise<CatalogueCategory[]> => {
       const load = kind === 'PRODUCT' ? getProductsCate : getServicesCate;
       const data = expectReply(await load({ page: 1, 'filter[is_featured]': false })).context?.data;
-      if (!Array.isArray(data)) throw new BadReply('The category reply holds no list');
+      if (!data) throw new BadReply('The category reply holds no list');
       return data;
     },
     meta: { where: 'LuServiceTab/categories' },
@@ -118,7 +118,7 @@ async function productRows(signal: AbortSignal): Promise<ProductRows> {
   for (const query of [FEATURED, ALL, SPECIAL]) {
     if (signal.aborted) throw new Error('The rows are no longer wanted');
     const data = expectReply(await getProducts(query)).context?.data;
-    rows.push(Array.isArray(data) ? data : []);
+    rows.push(data ?? []);
   }
   const [productFeature, products, productSpecial] = rows;
   return { productFeature, products, productSpecial };

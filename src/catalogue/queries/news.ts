@@ -21,7 +21,7 @@ export function useNewsCategories() {
     queryKey: newsKeys.categories(),
     queryFn: async (): Promise<NewsCategory[]> => {
       const { items } = expectReply(await getListCategory({ limit: 20 }));
-      if (!Array.isArray(items)) throw new BadReply('The category reply holds no items');
+      if (!items) throw new BadReply('The category reply holds no items');
       return items;
     },
     meta: { where: 'News/categories' },
@@ -35,7 +35,7 @@ async function newsPage(categoryId: string, page: number): Promise<PagedContext<
       ? getListNew({ page, limit: PAGE_SIZE })
       : getListNewByCategory({ id: categoryId, page, limit: PAGE_SIZE })),
   );
-  const items = Array.isArray(reply.items) ? reply.items : [];
+  const { items } = reply;
   return { data: items, current_page: page, last_page: Number.POSITIVE_INFINITY, total: items.length };
 }
 

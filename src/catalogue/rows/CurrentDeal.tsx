@@ -8,11 +8,16 @@ import { onPressDetailPromo } from './onPressDetailPromo';
 
 const WIDTH = Dimension.screenWidth;
 const HEIGHT = WIDTH / 2;
-const DOTS_HEIGHT = 20;
+// As high as a dot's tap target.
+const DOTS_HEIGHT = 24;
 
-const renderEntry = (entry: BannerItem) => (
+const renderEntry = (entry: BannerItem, index: number) => (
   <View style={styles.entry}>
-    <CurrentOffers item={entry} onPress={() => onPressDetailPromo(entry)} />
+    <CurrentOffers
+      item={entry}
+      onPress={() => onPressDetailPromo(entry)}
+      priority={index === 0 ? 'high' : undefined}
+    />
   </View>
 );
 
@@ -38,7 +43,7 @@ export const CurrentDeal = memo(function CurrentDeal({ promo }: { promo: BannerI
         renderItem={renderEntry}
         // Until the carousel's code is in, the first entry stands in its place, so its picture is
         // already on its way.
-        fallback={promo[0] ? renderEntry(promo[0]) : null}
+        fallback={promo[0] ? renderEntry(promo[0], 0) : null}
         dots={{
           dotStyle: styles.dot,
           activeDotStyle: styles.activeDot,

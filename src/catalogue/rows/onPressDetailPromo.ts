@@ -1,8 +1,9 @@
 import type { BannerItem } from '@/core/api/records';
+import { asNumber } from '@/core/api/readReply';
 import { Navigator } from '@/core/handles';
 
-const isSet = (id: BannerItem['promo_id']) =>
-  id !== undefined && id !== null && id !== '' && Number(id) !== 0;
+// The id comes as a number or as its text.
+const isSet = (id: BannerItem['promo_id']) => id !== undefined && id !== '' && asNumber(id) !== 0;
 
 /** Opens what a slider entry's type asks for; the first matching rule wins, and no match does nothing. */
 export function onPressDetailPromo(entry: BannerItem): void {

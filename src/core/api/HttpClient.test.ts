@@ -68,6 +68,7 @@ const SIGN_OUT = [
   'remove tenant token',
   'forget the answers held',
   'dispatch CLEAR_PROFILE_INFO',
+  'dispatch GET_DASHBOARD',
   'toast warning 3000 Bạn đã hết phiên đăng nhập, vui lòng đăng nhập lại để tiếp tục',
   'reset StackBottom',
   'open StackAuth',

@@ -54,6 +54,71 @@ describe('delivery addresses', () => {
   });
 });
 
+describe('divisions', () => {
+  beforeEach(() => signIn(1001));
+
+  it('asks for provinces by type, then districts and wards by code, each list under its model', async () => {
+    const provinces = await api.getProvince();
+    expect(provinces.Provinces.find((p) => p.province_code === '79')?.name).toBe('TP. Hồ Chí Minh');
+    expect((await sandbox.requests('/v1/provinces'))[0].query).toEqual({ type: 'PROVINCE' });
+    const districts = await api.getDistricts('79');
+    expect(districts.ToDropdown()[0]).toEqual({ label: 'Quận 1', value: '760' });
+    expect((await api.getWards('760')).Wards.map((w) => w.name)).toContain('Phường Bến Nghé');
+  });
+
+  it('keeps a code to its own path part, and fails for an unknown one or an expired sign-in', async () => {
+    await expect(api.getDistricts('79/../../useraddresses')).rejects.toMatchObject({ status: 404 });
+    expect(await sandbox.requests('/v1/provinces/79%2F..%2F..%2Fuseraddresses/districts')).toHaveLength(1);
+    await sandbox.script('GET', '/v1/districts/760/wards', [{ status: 401, noBody: true }]);
+    await expect(api.getWards('760')).rejects.toThrow('sign-in had expired');
+  });
+});
+
+describe('address writes', () => {
+  beforeEach(() => signIn(1001));
+  const ids = async () => (await api.getUserAddress())?.context.map((a) => [a.id, a.is_default]);
+
+  it('adds, sets the default with exactly the record as body, and deletes without a body', async () => {
+    const added = await api.addUserAddress({
+      address: '15 Lê Thánh Tôn',
+      is_default: false,
+      is_bookmark: true,
+    });
+    expect(added?.data?.context).toMatchObject({ id: 201, address: '15 Lê Thánh Tôn' });
+    await api.updateUserAddress({ id: 201, is_default: true, is_bookmark: true });
+    expect(await ids()).toEqual([
+      [77, false],
+      [78, false],
+      [201, true],
+    ]);
+    const deleted = await api.deleteUserAddress(77);
+    expect(deleted?.status).toBe(200);
+
+    const [put] = await sandbox.requests('/v1/useraddresses/201');
+    const [remove] = await sandbox.requests('/v1/useraddresses/77');
+    expect([put.method, put.body]).toEqual(['PUT', { id: 201, is_default: true, is_bookmark: true }]);
+    expect([remove.method, remove.body]).toEqual(['DELETE', undefined]);
+  });
+
+  it.each([
+    ['an unknown id', () => api.deleteUserAddress(999), { status: 404, message: 'Không tìm thấy địa chỉ' }],
+    [
+      'an empty address',
+      () => api.addUserAddress({ address: '', is_default: true, is_bookmark: true }),
+      { status: 422, context: { address: [expect.any(String)] } },
+    ],
+  ])('throws the refusal of %s', async (_, call, refusal) => {
+    await expect(call()).rejects.toMatchObject(refusal);
+  });
+
+  it('answers nothing for a write after a 401 without a message', async () => {
+    await sandbox.script('PUT', '/v1/useraddresses/78', [{ status: 401, noBody: true }]);
+    await expect(
+      api.updateUserAddress({ id: 78, is_default: true, is_bookmark: true }),
+    ).resolves.toBeUndefined();
+  });
+});
+
 describe('refused checkouts', () => {
   beforeEach(() => signIn(1001));
   const order = { products: [{ id: 304, quantity: 1 }], payment_method_id: 11, branch_id: 0 };

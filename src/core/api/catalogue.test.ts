@@ -48,20 +48,27 @@ describe('combo and prepaid-card lists', () => {
 describe('replies of the wrong shape', () => {
   const detail = '/quessa/v2/Service/get_detail';
 
-  it('answers a detail without the fields that are not of their type', async () => {
+  it('answers a detail without the fields that are not of their type, and says it lost them', async () => {
     await sandbox.script('GET', detail, [
       {
         body: { status: true, data: { id: 206, type: 'SERVICE', service_name: { vi: 'x' }, price: 550000 } },
       },
       { body: { status: true, data: { service_name: 'Massage' } } },
     ]);
-    expect((await api.getServiceDetail({ id: 206 }))?.data).toEqual({
-      id: 206,
-      type: 'SERVICE',
-      price: 550000,
-    });
+    const misshapen = await api.getServiceDetail({ id: 206 });
+    expect(misshapen?.data).toEqual({ id: 206, type: 'SERVICE', price: 550000 });
+    expect(misshapen?.misshapen).toBe(true);
     // Without an id the record is no item at all.
     expect(await api.getServiceDetail({ id: 206 })).toEqual({ status: true });
+    // A whole record: a price sent as its digits and a picture left null are of their types.
+    await sandbox.script('GET', detail, [
+      { body: { status: true, data: { id: 206, price: '550000', image: null } } },
+    ]);
+    expect(await api.getServiceDetail({ id: 206 })).toEqual({
+      status: true,
+      data: { id: 206, price: 550000 },
+      misshapen: false,
+    });
   });
 
   it.each([

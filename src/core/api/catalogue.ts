@@ -1,7 +1,7 @@
 import { ORG_ID } from '@/core/config';
 import { LegacyClient } from './LegacyClient';
 import { LegacyClientV2 } from './LegacyClientV2';
-import { anyRecord, readBody, readResponse } from './readReply';
+import { anyRecord, isRecord, readBody, readResponse, type Read } from './readReply';
 import { inPath, platform, tenant, type Query } from './requests';
 import {
   platformPage,
@@ -12,13 +12,26 @@ import {
   readPrepayCardItem,
   readServiceGroup,
   readTreatmentCombo,
+  readWholeItemDetail,
   tenantPage,
   tenantReply,
+  type ItemDetail,
+  type TenantReply,
 } from './records';
 
 const itemPage = platformPage(readPlatformItem);
 const categoryPage = platformPage(readCatalogueCategory);
-const detailReply = tenantReply('data', readItemDetail);
+/** A detail reply; `misshapen` when a field of its record came in another type and was dropped. */
+export interface DetailReply extends TenantReply<ItemDetail> {
+  misshapen?: boolean;
+}
+
+const detailRecord = tenantReply('data', readItemDetail);
+const detailReply: Read<DetailReply> = (body) => {
+  const reply = detailRecord(body);
+  if (reply?.data === undefined || !isRecord(body)) return reply;
+  return { ...reply, misshapen: readWholeItemDetail(body.data) === undefined };
+};
 const detailPage = tenantPage(readItemDetail);
 // Nothing reads the records of these lists; they come as they were sent.
 const loosePage = tenantPage(anyRecord);

@@ -17,3 +17,4 @@ export * from './promotions';
 export * from './profile';
 export * from './account';
 export * from './chat';
+export * from './reviews';

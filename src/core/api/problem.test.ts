@@ -8,7 +8,7 @@ import { HttpClient } from './HttpClient';
 import { connection } from './connection';
 import { endExpiredSession } from './endExpiredSession';
 import { createLegacyClient } from './legacyClientFactory';
-import { BadReply, expectReply, problemMessage, toProblem, type Problem } from './problem';
+import { BadReply, expectReply, fieldReason, problemMessage, toProblem, type Problem } from './problem';
 import { origins, startBackEnds } from './testing/sandboxConfig';
 
 jest.mock('@/core/config', () => require('./testing/sandboxConfig').sandboxConfig());
@@ -193,5 +193,20 @@ describe('problemMessage', () => {
   it('falls back to the key the caller names, in the customer language', () => {
     expect(problemMessage({ kind: 'offline' }, textsOf(en), 'offline')).toBe('No network connection');
     expect(problemMessage({ kind: 'rejected' }, textsOf(en), 'errorOrder')).toBe(en.errorOrder);
+  });
+});
+
+describe('fieldReason', () => {
+  const refusal = (context: unknown) => ({ status: 400, message: 'Sai', context });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['the first reason of the field', refusal({ password: ['Ngắn quá', 'Thiếu số'] }), 'Ngắn quá'],
+    ['none for another field only', refusal({ telephone: ['Bắt buộc'] }), undefined],
+    ['none for a reason that is no text', refusal({ password: [{ vi: 'x' }] }), undefined],
+    ['none for an empty list', refusal({ password: [] }), undefined],
+    ['none for a context that is a text', refusal('password'), undefined],
+    ['none for a transport error', new AxiosError('Network Error'), undefined],
+  ])('%s', (_, error, reason) => {
+    expect(fieldReason(error, 'password')).toBe(reason);
   });
 });

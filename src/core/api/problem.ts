@@ -122,3 +122,14 @@ export function problemMessage(
   if ((problem.kind === 'refused' || problem.kind === 'rejected') && problem.message) return problem.message;
   return t(fallback);
 }
+
+/**
+ * The first reason a refusal gives for one of the sent fields (its `context.<field>` list), for a form
+ * that shows it; none when the refusal names no reason for that field.
+ */
+export function fieldReason(error: unknown, field: string): string | undefined {
+  if (!isBody(error) || error instanceof Error || !isBody(error.context)) return undefined;
+  const reasons = error.context[field];
+  const [first] = Array.isArray(reasons) ? reasons : [];
+  return typeof first === 'string' && first.trim() !== '' ? first : undefined;
+}

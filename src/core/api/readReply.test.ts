@@ -9,6 +9,8 @@ import {
   readStatusResponse,
   recordOf,
   text,
+  wholeListOf,
+  wholeRecordOf,
 } from './readReply';
 
 describe('numbers from outside', () => {
@@ -76,6 +78,29 @@ describe('records and lists', () => {
     const sent = Object.freeze({ id: 1, name: 5, price: 'x' });
     expect(line(sent)).toEqual({ id: 1, name: '5' });
     expect(sent).toEqual({ id: 1, name: 5, price: 'x' });
+  });
+});
+
+describe('records that replace one kept', () => {
+  type Line = { id: number; name?: string; price?: number };
+  const whole = wholeRecordOf<Line>({ id: num, name: text, price: num }, ['id']);
+
+  it.each([
+    ['every field in its type', { id: 1, name: 'Massage', price: '9' }, { id: 1, name: 'Massage', price: 9 }],
+    ['fields left out or null', { id: 1, name: null, other: { x: 1 } }, { id: 1, other: { x: 1 } }],
+    ['a record where the name belongs', { id: 1, name: { vi: 'x' }, price: 9 }, undefined],
+    ['a price that is no number', { id: 1, name: 'Massage', price: 'abc' }, undefined],
+    ['no id', { name: 'Massage' }, undefined],
+  ])('reads a record with %s', (_, sent, read) => {
+    expect(whole(sent)).toEqual(read);
+  });
+
+  it('reads a list only when every entry reads', () => {
+    const all = wholeListOf(whole);
+    expect(all([{ id: 1 }, { id: '2' }])).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(all([{ id: 1 }, null])).toBeUndefined();
+    expect(all([{ id: 1 }, { id: 2, name: ['x'] }])).toBeUndefined();
+    expect(all('a text')).toBeUndefined();
   });
 });
 

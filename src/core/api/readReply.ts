@@ -127,6 +127,35 @@ export function recordOf<T extends object>(
 }
 
 /**
+ * `recordOf`, for a record that is to replace one already kept: a named field that is there (not null)
+ * but not of its type makes the record none, where `recordOf` would drop the field and lose what the
+ * kept record had in it.
+ */
+export function wholeRecordOf<T extends object>(
+  fields: Fields<T>,
+  needed: readonly (keyof T & string)[] = [],
+): Read<T> {
+  const read = recordOf(fields, needed);
+  const names = Object.keys(fields) as (keyof T & string)[];
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const misshapen = names.some((name) => {
+      const field = value[name];
+      return field !== undefined && field !== null && (fields[name] as Read<unknown>)(field) === undefined;
+    });
+    return misshapen ? undefined : read(value);
+  };
+}
+
+/** `listOf`, where a single entry `entry` cannot read makes the whole list none. */
+export function wholeListOf<T>(entry: Read<T>): Read<T[]> {
+  return (value) => {
+    const kept = listOf(entry)(value);
+    return kept !== undefined && Array.isArray(value) && kept.length === value.length ? kept : undefined;
+  };
+}
+
+/**
  * The body of a reply in its expected shape. Nothing (an expired sign-in) stays nothing; an answer that
  * is not a record (an error page from a proxy, say) throws `BadReply`, as `expectReply` does.
  */

@@ -26,6 +26,8 @@ export const dealPageUrl = buildSettings.dealPageUrl ?? `${platformWebOrigin}/`;
 export const storage = syncStore;
 
 // Carried for the build's record; nothing in the app reads them.
+/** Whether the build carries the gallery of pictures, icons and widgets. */
+export const UI_GALLERY = __DEV__ || buildSettings.uiGallery === true;
 export const VERSION_APP = '3.1.1';
 export const REGIONS = ['VN'] as const;
 export const IsUpdateAuto = true;

@@ -19,6 +19,7 @@ export {
   keyMap,
   dealPageUrl,
   VERSION_APP,
+  UI_GALLERY,
   REGIONS,
   IsUpdateAuto,
 } from './appConstants';

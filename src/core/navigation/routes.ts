@@ -1,12 +1,16 @@
 // Every route name of the app and the parameters its screen reads, typed once.
 // Records that belong to later screens stay `unknown` until those screens define them.
 
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  AppointmentRecord,
+  AppointmentTypePlace,
   BannerItem,
   BranchRecord,
   CardServiceLine,
   ItemDetail,
   MemberTreatmentCard,
+  OrderRecord,
   OrderReply,
   PromoData,
   StaffGroup,
@@ -109,6 +113,16 @@ export type OrderPeopleParams = {
   bookSer?: ItemDetail[];
 };
 
+/**
+ * An appointment's detail and its change of time: the record, whether it is still to come (only then can
+ * its time change), and its types place by place, as many as the record names.
+ */
+export type AppointmentDetailParams = {
+  data: AppointmentRecord;
+  upcoming: boolean;
+  type: AppointmentTypePlace[];
+};
+
 /** A promotion's screen: its id from a list card, a home slide's `promo_id` or a promotion push. */
 export type PromoDetailParams = { promo?: number | string };
 
@@ -121,7 +135,8 @@ type MayOmit<L> = { [R in keyof L]: Partial<L[R]> extends L[R] ? L[R] | undefine
 /** Routes of the main stack, in the order they are registered. */
 export type RootStackParamList = MayOmit<{
   StackBottom: undefined;
-  StackAuth: undefined;
+  /** The sign-in stack, on its first screen unless a screen of it is named. */
+  StackAuth: NavigatorScreenParams<AuthStackParamList> | undefined;
   LuQrCode: { phone?: string };
   LuProfileSetting: undefined;
   LuProfileInfomation: undefined;
@@ -152,13 +167,14 @@ export type RootStackParamList = MayOmit<{
   LuCurrentDetail: { promo?: BannerItem };
   /** The parameter record is the treatment combo itself. */
   LuTreatmentCardDetail: TreatmentCombo | undefined;
-  DetailAppointment: { data?: unknown; upcoming?: boolean; type?: unknown };
-  UpdateAppointment: { data?: unknown };
+  DetailAppointment: AppointmentDetailParams;
+  UpdateAppointment: AppointmentDetailParams;
   DetailProfileTreatment: { data?: unknown; type?: string };
   LuCurrentDealDetail: { url?: string };
   LuProfileNote: undefined;
   OrderHistory: undefined;
-  OrderDetail: { detail?: unknown };
+  /** The order or pre-order as the order history received it. */
+  OrderDetail: { detail: OrderRecord };
   DeleteAccount: undefined;
   WarningDelete: undefined;
   OtpDelete: undefined;
@@ -214,9 +230,16 @@ export type InformationStackParamList = { LuInformation: undefined };
 
 export type ProfileStackParamList = { LuProfileMain: undefined };
 
+/** The account operations of the one-time-code form. */
+export type SignUpMode = 'SignUp' | 'Forget' | 'Update' | 'ActiveAccount';
+
+/** What the one-time-code form opens with; "" is no mode. `telephone` is read in update mode only. */
+export type SignUpParams = { typeScreen: SignUpMode | ''; telephone?: string };
+
 export type AuthStackParamList = {
   login: undefined;
-  signUp: Record<string, unknown> | undefined;
+  /** Without `nextParams` the form has no mode. */
+  signUp: { nextParams?: SignUpParams } | undefined;
 };
 
 /** Every name any navigator holds, with its parameters: what `Navigator.navigate` accepts. */

@@ -44,6 +44,18 @@ describe('readSavedPromo', () => {
       }),
       expect.objectContaining({ coupon_code: 'P1', discount_value: 500000 }),
     ],
+    [
+      'one saved unread by an older build: numbers where texts belong read as their digits, records dropped',
+      JSON.stringify({
+        id: 4,
+        coupon_code: 'X1',
+        type_used: 2,
+        discount_type: 1,
+        branch_id: 0,
+        title: { vi: 'x' },
+      }),
+      { id: 4, coupon_code: 'X1', type_used: '2', discount_type: '1', branch_id: '0' },
+    ],
   ])('%s', async (_case, text, expected) => {
     if (text !== null) await asyncStore.setItem(KEY_PROMO, text);
     await expect(readSavedPromo()).resolves.toEqual(expected);

@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/api/readReply';
-import { TypeUseDiscount, type PromoChoice, type PromoData } from '@/core/api/records';
+import { isRecord, recordOf } from '@/core/api/readReply';
+import { PROMO_FIELDS, TypeUseDiscount, type PromoChoice, type PromoData } from '@/core/api/records';
 import { KEY_PROMO } from '@/core/config';
 import { logFailure } from '@/core/log';
 import { asyncStore } from '@/core/storage';
@@ -23,19 +23,24 @@ function changed(saved: SavedPromo | null): void {
   }
 }
 
+// Each field in its type, as a reply's promotion is read: an older build may have saved it unread.
+const readStored = recordOf<PromoData>(PROMO_FIELDS);
+
 /**
  * A stored record narrowed to one code: one saved by an older build or from the promotions list may
  * still hold every code, so it takes the first (and, for a money pool, that code's worth).
  */
 export function narrowSaved(record: Record<string, unknown>): SavedPromo {
-  const promo = record as unknown as PromoData;
-  const codes: unknown = record.coupon_code;
-  if (!Array.isArray(codes)) return record as unknown as SavedPromo;
-  const code = typeof codes[0] === 'string' ? codes[0] : String(codes[0] ?? '');
-  const moneyPool = String(promo.type_used ?? '') === TypeUseDiscount.TOTAL_MONEY;
-  const worth = moneyPool
-    ? (promo.code_value?.find((entry) => entry?.code === code) ?? promo.code_value?.[0])
-    : undefined;
+  const codes = record.coupon_code;
+  const several = Array.isArray(codes);
+  // A record always reads, whatever its fields hold.
+  const promo = readStored({ ...record, coupon_code: several ? codes : [codes] }) as PromoData;
+  const code = promo.coupon_code?.[0] ?? '';
+  const moneyPool = promo.type_used === TypeUseDiscount.TOTAL_MONEY;
+  const worth =
+    several && moneyPool
+      ? (promo.code_value?.find((entry) => entry.code === code) ?? promo.code_value?.[0])
+      : undefined;
   return worth
     ? { ...promo, coupon_code: code, discount_value: worth.value }
     : { ...promo, coupon_code: code };

@@ -76,4 +76,23 @@ export const profileKeys = {
   /** All the account holds of one customer; each account read adds its own name after it. */
   of: (uid: CustomerId) => member(profileKeys.all, uid),
   addresses: (uid: CustomerId) => [...profileKeys.of(uid), 'addresses'] as const,
+  /** What the customer bought at the spa, as the tenant records it. */
+  purchaseHistory: (uid: CustomerId) => [...profileKeys.of(uid), 'purchase-history'] as const,
+  /** The criteria a visit is rated by. */
+  reviewOptions: (uid: CustomerId) => [...profileKeys.of(uid), 'review-options'] as const,
+  /** The last order of the telephone the customer record holds, the one a review is about. */
+  reviewLastOrder: (uid: CustomerId, telephone: string) =>
+    [...profileKeys.of(uid), 'review-last-order', telephone] as const,
+  /** The reviews the customer has sent. */
+  reviewHistory: (uid: CustomerId) => [...profileKeys.of(uid), 'review-history'] as const,
+  /** One tab of the order history, page after page: "pending" pre-orders or "paid" orders. */
+  orders: (uid: CustomerId, kind: string) => [...profileKeys.of(uid), 'orders', kind] as const,
+};
+
+/** The administrative divisions the address form offers; each list is named by the code above it. */
+export const divisionKeys = {
+  all: ['divisions'] as const,
+  provinces: () => [...divisionKeys.all, 'provinces'] as const,
+  districts: (provinceCode: string) => [...divisionKeys.all, 'districts', provinceCode] as const,
+  wards: (districtCode: string) => [...divisionKeys.all, 'wards', districtCode] as const,
 };

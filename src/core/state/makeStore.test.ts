@@ -95,6 +95,10 @@ describe('store and persistence', () => {
     ['lines that are a text', '"Massage"', '[1]'],
     ['lines that are a record', JSON.stringify(massage), '[1]'],
     ['a line that is null', '[null]', '[1]'],
+    ['a line whose name is a record', JSON.stringify([{ ...massage, service_name: { vi: 'x' } }]), '[1]'],
+    ['a line whose price is a word', JSON.stringify([serum, { ...massage, price: 'free' }]), '[1,1]'],
+    ['a line whose happy hour is a text', JSON.stringify([{ ...massage, happy_hours: ['10%'] }]), '[1]'],
+    ['a line without an id', JSON.stringify([{ ...massage, id: undefined }]), '[1]'],
     ['amounts that are texts', line, '["2"]'],
     ['amounts that are a record', line, '{"0":2}'],
     ['more amounts than lines', line, '[1,2]'],
@@ -112,6 +116,30 @@ describe('store and persistence', () => {
       expect(login.userLogin).toEqual({ telephone: '0911' });
     },
   );
+
+  it('a saved cart of every kind of line comes back, a price saved as its digits as a number', async () => {
+    const combo = {
+      id: 501,
+      type: 'TREATMENT',
+      name: 'Liệu trình',
+      price: 3000000,
+      special_price: null,
+      expired: null,
+      items: [{ type: 'SERVICE', name: 'Massage', quantity: 10 }],
+    };
+    const listed = { id: 201, type: 'SERVICE', service_name: 'Gội', retail_price: 90000, is_favorite: true };
+    const storage = memorySyncStore();
+    storage.set(
+      'persist:root',
+      JSON.stringify({
+        services: JSON.stringify([{ ...massage, price: '450000' }, combo, listed]),
+        services_amount: '[1,2,3]',
+      }),
+    );
+    const { store } = await testStore({ storage });
+    expect(store.getState().cart.services).toEqual([massage, combo, listed]);
+    expect(store.getState().cart.services_amount).toEqual([1, 2, 3]);
+  });
 
   it.each([
     ['a text', '"0911"'],

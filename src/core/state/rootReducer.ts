@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
+import { readCartLine } from '@/core/api/records/cartLine';
+import { wholeListOf } from '@/core/api/readReply';
 import type { PersistStorageAdapter } from './createPersistStorage';
 import { CART_ENTRY, LOGIN_ENTRY } from './savedEntries';
 import type { StoreAction } from './actions/StoreAction';
@@ -12,8 +14,9 @@ import { profileReducer } from './slices/profileReducer';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
-  Array.isArray(value) && value.every(isRecord);
+// Every line with each field the cart reads in its type: a cart saved by a build that read replies
+// loosely may hold a record where a name belongs, which would blank the cart screen at every start.
+const readLines = wholeListOf(readCartLine);
 
 const isAmountList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((amount) => typeof amount === 'number' && Number.isFinite(amount));
@@ -22,10 +25,12 @@ const isAmountList = (value: unknown): value is number[] =>
 type Restore<S> = (saved: Record<string, unknown>) => Partial<S>;
 
 // Line i is `services[i]` with `services_amount[i]`: the two lists come back together or not at all.
-const restoreCart: Restore<CartState> = ({ services, services_amount }) =>
-  isRecordList(services) && isAmountList(services_amount) && services.length === services_amount.length
-    ? { services: services as unknown as CartState['services'], services_amount }
+const restoreCart: Restore<CartState> = ({ services, services_amount }) => {
+  const lines = readLines(services);
+  return lines && isAmountList(services_amount) && lines.length === services_amount.length
+    ? { services: lines, services_amount }
     : {};
+};
 
 const restoreLogin: Restore<LoginState> = ({ userLogin }) =>
   isRecord(userLogin) ? { userLogin: userLogin as LoginState['userLogin'] } : {};

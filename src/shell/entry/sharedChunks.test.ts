@@ -52,6 +52,16 @@ describe('lazily loaded chunks and their shared files', () => {
     ]);
   });
 
+  it('bring the shared files once however often the loader is set up', async () => {
+    const inner = jest.fn(() => Promise.resolve());
+    const scope: Record<string, unknown> = { __loadBundleAsync: inner };
+    const page = { getElementById: () => ({ textContent: JSON.stringify({ needs }) }) };
+    loadSharedChunksFirst(page as never, scope);
+    loadSharedChunksFirst(page as never, scope);
+    await (scope.__loadBundleAsync as (path: string) => Promise<void>)(`${DIR}Maps-2.js`);
+    expect(inner.mock.calls).toEqual([[`${DIR}__shared-big.js`], [`${DIR}Maps-2.js`]]);
+  });
+
   it('fail a chunk while a shared file is missing, and ask for that file again next time', async () => {
     const { load, loaded, failing } = setUp(JSON.stringify({ needs }));
     failing.add(`${DIR}__shared-big.js`);

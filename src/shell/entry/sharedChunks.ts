@@ -4,6 +4,8 @@ import { logFailure } from '@/core/log';
 export const SHARED_CHUNKS_ID = 'shared-chunks';
 
 type LoadChunk = (path: string) => Promise<void>;
+// Marks the loader once it brings the shared files, so that a second call leaves it as it is.
+const SHARED_FIRST = Symbol('sharedFirst');
 type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 /**
@@ -25,11 +27,14 @@ export function loadSharedChunksFirst(
     return;
   }
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = scope[key] as LoadChunk | undefined;
-  if (typeof load !== 'function') return;
-  scope[key] = (path: string) => {
-    // All at once: loading a file only defines its modules, which run once the import is complete.
-    const shared = needs[path.slice(path.lastIndexOf('/') + 1)] ?? [];
-    return Promise.all([...shared, path].map((file) => load(file))).then(() => undefined);
-  };
+  const load = scope[key] as (LoadChunk & { [SHARED_FIRST]?: true }) | undefined;
+  if (typeof load !== 'function' || load[SHARED_FIRST]) return;
+  scope[key] = Object.assign(
+    (path: string) => {
+      // All at once: loading a file only defines its modules, which run once the import is complete.
+      const shared = needs[path.slice(path.lastIndexOf('/') + 1)] ?? [];
+      return Promise.all([...shared, path].map((file) => load(file))).then(() => undefined);
+    },
+    { [SHARED_FIRST]: true as const },
+  );
 }

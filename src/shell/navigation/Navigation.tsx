@@ -6,6 +6,7 @@ import { afterFirstDraw } from '@/shell/startup/afterFirstDraw';
 import { NotificationToast } from '@/ui/feedback';
 import App from './App';
 import { linking } from './linking';
+import { openGalleryFromAddress } from './openGalleryFromAddress';
 
 // The first draw needs neither the update prompt (with its store lookup) nor the offline banner (with
 // the network library): each comes in its own chunk once the tabs are on screen.
@@ -19,7 +20,12 @@ export default function Navigation() {
     Dispatcher.register(store.dispatch);
   }, [store]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      navigationInChildEnabled
+      onReady={openGalleryFromAddress}
+    >
       <AppUpdate />
       <OfflineBanner />
       <App />

@@ -4,6 +4,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { testProviders } from '@/shell/testing/renderScreen';
 import { navigationRef, Navigator } from '@/core/handles';
 import { Texts } from '@/core/texts';
+import { readableOn } from '@/ui/theme';
 import { MAIN_ROUTES } from './mainRoutes';
 import StackMain from './StackMain';
 
@@ -115,11 +116,15 @@ describe('the main stack', () => {
     });
     const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     const font = { fontFamily: 'Montserrat-Regular', fontWeight: '600', fontSize: 12 };
-    expect(label('Home')).toMatchObject({ ...font, color: '#F08EA2' });
-    expect(label('Product')).toMatchObject({ ...font, color: '#ABABAB' });
+    // The tab colours, darkened where they would not read on the white bar.
+    const selected = readableOn('#F08EA2');
+    const other = readableOn('#ABABAB');
+    expect([selected, other]).toEqual(['#E2264D', '#757575']);
+    expect(label('Home')).toMatchObject({ ...font, color: selected });
+    expect(label('Product')).toMatchObject({ ...font, color: other });
     await open('ProductTab');
-    expect(label('Home').color).toBe('#ABABAB');
-    expect(label('Product').color).toBe('#F08EA2');
+    expect(label('Home').color).toBe(other);
+    expect(label('Product').color).toBe(selected);
     expect(screen.queryByText('Information')).toBeNull();
   });
 

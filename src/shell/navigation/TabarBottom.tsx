@@ -4,7 +4,7 @@ import HomeStack from '@/catalogue/navigation/HomeStack';
 import { galleryTabScreen as LuGalleryTab } from '@/catalogue/routes';
 import { useTexts } from '@/core/texts';
 import { Svg } from '@/ui/registries';
-import { ColorApps, FontApps } from '@/ui/theme';
+import { ColorApps, FontApps, readableOn } from '@/ui/theme';
 import { lazyScreen, type MainScreenProps } from '@/ui/navigation';
 import type { TabParamList } from '@/core/navigation/routes';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
@@ -49,8 +49,8 @@ export default function TabarBottom({ barColor = '#FFF' }: Props) {
         headerShown: false,
         tabBarLabelStyle: [styles.label, Platform.OS === 'web' && styles.webLabel],
         tabBarIconStyle: Platform.OS === 'web' ? styles.webIcon : undefined,
-        tabBarActiveTintColor: ColorApps.icon,
-        tabBarInactiveTintColor: ColorApps.iconSecondary,
+        tabBarActiveTintColor: readableOn(ColorApps.icon),
+        tabBarInactiveTintColor: readableOn(ColorApps.iconSecondary),
         tabBarItemStyle: { backgroundColor: barColor },
         tabBarStyle: { borderTopWidth: 0, backgroundColor: 'transparent', elevation: 30 },
       }}

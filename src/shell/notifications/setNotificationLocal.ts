@@ -15,9 +15,15 @@ const sameDate = (a: Date, b: Date) =>
 /**
  * Schedules the reminders of an appointment starting at `start` ("YYYY-MM-DD HH:mm[:ss]", local time):
  * 1 h before when that is still ahead, 30 min before, and for a later day also 24 h before. A reminder
- * time already past goes to the scheduler as it is. Never throws; failures are logged.
+ * time already past goes to the scheduler as it is. Never throws; failures are logged. Resolves once
+ * the scheduler has taken every reminder.
  */
-export function setNotificationLocal(start: string, lookup: TextLookup, now: Date = new Date()): void {
+export function setNotificationLocal(
+  start: string,
+  lookup: TextLookup,
+  now: Date = new Date(),
+): Promise<void> {
+  const asked: Promise<unknown>[] = [];
   try {
     const at = readDateTime(start);
     if (Number.isNaN(at.getTime())) throw new Error(`Unreadable appointment start "${start}"`);
@@ -27,18 +33,21 @@ export function setNotificationLocal(start: string, lookup: TextLookup, now: Dat
     const sameDay = `${withUs}${lookup('txtOnToday')} ${pad(at.getHours())}:${pad(at.getMinutes())} !!!`;
     const dayBefore = `${withUs}${lookup('txtTomorrow')}`;
     const remind = (message: string, before: number) =>
-      helper
-        .localNotificationSchedule(title, message, new Date(at.getTime() - before))
-        .catch((error: unknown) => logFailure('setNotificationLocal/reminder', error));
+      asked.push(
+        helper
+          .localNotificationSchedule(title, message, new Date(at.getTime() - before))
+          .catch((error: unknown) => logFailure('setNotificationLocal/reminder', error)),
+      );
 
-    if (at.getTime() - now.getTime() > HOUR) void remind(sameDay, HOUR);
+    if (at.getTime() - now.getTime() > HOUR) remind(sameDay, HOUR);
     if (sameDate(at, now)) {
-      void remind(sameDay, 30 * MINUTE);
+      remind(sameDay, 30 * MINUTE);
     } else {
-      void remind(dayBefore, 24 * HOUR);
-      void remind(sameDay, 30 * MINUTE);
+      remind(dayBefore, 24 * HOUR);
+      remind(sameDay, 30 * MINUTE);
     }
   } catch (error) {
     logFailure('setNotificationLocal', error);
   }
+  return Promise.all(asked).then(() => undefined);
 }

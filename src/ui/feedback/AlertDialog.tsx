@@ -10,7 +10,8 @@ showFocusOnlyForKeyboard();
 interface Props {
   title?: string;
   message?: string;
-  buttons: AlertButton[];
+  /** Drawn side by side in the order given. */
+  buttons: readonly AlertButton[];
   /** Called with the pressed button, before its own handler runs. */
   onClose: () => void;
 }
@@ -44,7 +45,12 @@ export function AlertDialog({ title, message, buttons, onClose }: Props) {
                   button.onPress?.();
                 }}
               >
-                <Typography h4 semibold center style={styles.buttonText}>
+                <Typography
+                  h4
+                  semibold={button.style !== 'cancel'}
+                  center
+                  style={button.style === 'destructive' ? styles.destructiveText : styles.buttonText}
+                >
                   {button.text}
                 </Typography>
               </Pressable>
@@ -81,4 +87,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 12 },
   buttonDivider: { borderLeftWidth: 1, borderLeftColor: ColorApps.borderPrimary },
   buttonText: { color: ColorApps.brandReadable },
+  destructiveText: { color: ColorApps.red },
 });

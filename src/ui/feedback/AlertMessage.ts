@@ -1,7 +1,7 @@
-import { Alert } from 'react-native';
+import { AlertChoice } from './AlertChoice';
 import { alertButtons, type AlertOptions } from './alertButtons';
 
-/** Shows the system alert at once; the user must answer it with one of its buttons. */
+/** Shows the alert at once, accept first; the user must answer it with one of its buttons. */
 export function AlertMessage(options: AlertOptions): void {
-  Alert.alert(options.title ?? '', options.message, alertButtons(options), { cancelable: false });
+  AlertChoice({ title: options.title, message: options.message, buttons: alertButtons(options) });
 }

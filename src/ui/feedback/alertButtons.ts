@@ -1,3 +1,19 @@
+/** How a button of an alert looks: the system's three kinds. */
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+}
+
+/** An alert whose buttons come in the order given. */
+export interface AlertChoiceOptions {
+  title?: string;
+  message?: string;
+  buttons: readonly AlertButton[];
+}
+
 export interface AlertOptions {
   title?: string;
   message?: string;
@@ -5,11 +21,6 @@ export interface AlertOptions {
   onPressCancel?: () => void;
   textAccept?: string;
   onPressAccept?: () => void;
-}
-
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
 }
 
 /** Accept first, then cancel; there is a cancel button only when there is something to run on cancel. */

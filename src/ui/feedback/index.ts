@@ -1,5 +1,6 @@
+export { AlertChoice } from './AlertChoice';
 export { AlertMessage } from './AlertMessage';
-export type { AlertOptions } from './alertButtons';
+export type { AlertButton, AlertButtonStyle, AlertChoiceOptions, AlertOptions } from './alertButtons';
 export { NotificationToast } from './NotificationToast';
 export { OverlayLoader } from './OverlayLoader';
 export { Loader } from './Loader';

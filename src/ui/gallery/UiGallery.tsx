@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AnimationView } from '@/ui/animation/AnimationView';
+import { AccountFormsSection } from './AccountFormsSection';
 import { loadingAnimation } from '@/ui/feedback/loadingAnimation';
 import Images, { Json, Svg } from '@/ui/registries';
 import { TabBg } from '@/ui/registries/TabBg';
@@ -11,7 +13,7 @@ import { Typography } from '@/ui/widgets/Typography';
 // Not in the registry: the promotions list takes it by its path.
 const giftBox = require('../../Assets/images/gift-box.png');
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
+function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <Typography h2 bold>
@@ -30,8 +32,11 @@ function Caption({ children }: { children: string }) {
   );
 }
 
-/** Every picture, icon and animation of the app by name, for a person to look over at once. */
-export default function UiGallery() {
+/**
+ * Every picture, icon and animation of the app by name, for a person to look over at once; the
+ * features' own widgets come after the kit's, as `children`.
+ */
+export default function UiGallery({ children }: { children?: ReactNode }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Section title={`Pictures (${Object.keys(Images).length})`}>
@@ -89,6 +94,8 @@ export default function UiGallery() {
         </View>
       </Section>
       <WidgetsGallerySection />
+      <AccountFormsSection />
+      {children}
     </ScrollView>
   );
 }

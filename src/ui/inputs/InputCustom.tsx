@@ -17,7 +17,13 @@ import type { FieldHandle } from './InputHandles';
 
 type PassedProps = Pick<
   TextInputProps,
-  'blurOnSubmit' | 'onSubmitEditing' | 'returnKeyType' | 'keyboardType' | 'maxLength' | 'textContentType'
+  | 'blurOnSubmit'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'textContentType'
+  | 'autoComplete'
 >;
 
 export interface InputCustomProps<T extends FieldValues> extends PassedProps {

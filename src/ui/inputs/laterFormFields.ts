@@ -1,2 +1,3 @@
 // On a device the form fields come with the app.
 export { InputCustom, InputHook } from './formFields';
+export { InputPaper } from './InputPaper';

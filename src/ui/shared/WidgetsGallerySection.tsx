@@ -7,6 +7,7 @@ import { API_HOST } from '@/core/config';
 import type { MemberTreatmentCard } from '@/core/api';
 import { formatMoneyVND } from '@/core/utils/formatMoneyVND';
 import { Navigator } from '@/core/handles';
+import { AlertChoice } from '@/ui/feedback/AlertChoice';
 import { InputCustom } from '@/ui/inputs/InputCustom';
 import { InputHook } from '@/ui/inputs/InputHook';
 import { InputPaper } from '@/ui/inputs/InputPaper';
@@ -118,6 +119,18 @@ export function WidgetsGallerySection() {
       </Entry>
       <Entry name="TouchableCustom">
         <TouchableCustom title="Đăng nhập" onPress={() => undefined} />
+      </Entry>
+      <Entry name="AlertChoice">
+        <TouchableCustom
+          title="Đăng xuất"
+          onPress={() =>
+            AlertChoice({
+              title: 'Thông báo',
+              message: 'Bạn có chắc chắn muốn đăng xuất!',
+              buttons: [{ text: 'Hủy', style: 'cancel' }, { text: 'Đồng ý' }],
+            })
+          }
+        />
       </Entry>
       <Entry name="VideoPlayerAndroid">
         <View style={styles.videoBox}>

@@ -6,3 +6,4 @@ export { useAppFonts } from './useAppFonts';
 export { Dimension } from './Dimension';
 export { isTablet, roundingDecimalRatioToScreenWidth, scale, scaleFontSize } from './screenScale';
 export { CommonStyle } from './CommonStyle';
+export { readableOn } from './readableOn';

@@ -9,17 +9,24 @@ function addressOf(source: unknown): string | undefined {
   return typeof uri === 'string' ? uri : undefined;
 }
 
+/** One file of a family: where it is, and the characters it draws when it has only some of them. */
+type FontFile = { source: unknown; range?: string };
+
 /**
  * The app's @font-face rules. `font-display: swap` draws text at once in a system face and takes the
- * family when its file arrives; the browser fetches a file only when text first uses the family.
+ * family when its file arrives; the browser fetches a file only when text first uses one of its
+ * characters.
  */
 export function fontFaceRules(fonts: Record<string, unknown> = appFonts): string {
   return Object.entries(fonts)
-    .flatMap(([family, source]) => {
-      const address = addressOf(source);
-      if (!address) return [];
-      return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("woff2");font-display:swap}`;
-    })
+    .flatMap(([family, files]) =>
+      (Array.isArray(files) ? (files as FontFile[]) : [{ source: files }]).flatMap(({ source, range }) => {
+        const address = addressOf(source);
+        if (!address) return [];
+        const characters = typeof range === 'string' && range !== '' ? `;unicode-range:${range}` : '';
+        return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("woff2");font-display:swap${characters}}`;
+      }),
+    )
     .join('\n');
 }
 

@@ -6,12 +6,14 @@ import { ImageProgress } from './ImageProgress';
 interface Props {
   item: { image?: string; title?: string };
   onPress?: () => void;
+  /** The card the screen opens on: its picture is asked for first. */
+  priority?: 'high';
 }
 
 const width = Dimension.screenWidth - 20;
 
 /** The card of one home-slider entry: its picture in a rounded box, the whole card a button. */
-export function CurrentOffers({ item, onPress }: Props) {
+export function CurrentOffers({ item, onPress, priority }: Props) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={item.title || item.image}>
       <View style={styles.box}>
@@ -21,6 +23,7 @@ export function CurrentOffers({ item, onPress }: Props) {
           resizeMode="cover"
           resizeMethod="resize"
           defaultSource={Images.Placeholder as number}
+          priority={priority}
         />
       </View>
     </Pressable>

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getProductDetail, getServiceDetail } from '@/core/api';
+import { fakeTransport } from '@/core/api/testing/fakeTransport';
 import { deferred } from '@/core/state/testing/deferred';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { LuProductCart, TotalPrice } from '.';
@@ -9,6 +10,10 @@ jest.mock('@/core/api', () => ({
   getServiceDetail: jest.fn(),
   getProductDetail: jest.fn(),
 }));
+
+jest.mock('@/core/api/loadTransport', () =>
+  jest.requireActual('@/core/api/testing/fakeTransport').fakeLoadTransport(),
+);
 
 const serviceDetail = getServiceDetail as jest.Mock;
 const productDetail = getProductDetail as jest.Mock;
@@ -194,6 +199,26 @@ describe('the refresh of each row', () => {
     const { store } = await open([hydrafacial], [2]);
     expect(store.getState().cart.services).toEqual([hydrafacial]);
     expect(cartOf(store)).toEqual([[202, 2]]);
+  });
+
+  it.each([
+    ['a name that is a record', { service_name: { vi: 'x' } }],
+    ['a price that is no number', { price: 'liên hệ' }],
+    ['a happy hour that is a text', { happy_hours: ['10%'] }],
+  ])('keeps the line as it was when the fresh record has %s', async (_, fields) => {
+    // The detail as the back end sends it, read by the real call.
+    serviceDetail.mockImplementation(jest.requireActual('@/core/api').getServiceDetail);
+    fakeTransport.reset();
+    fakeTransport.answer('v2/Service/get_detail', {
+      status: true,
+      data: { ...hydrafacial, price: 1, ...fields },
+    });
+    const { store } = await open([hydrafacial], [2]);
+    await waitFor(() => expect(fakeTransport.received('v2/Service/get_detail')).toHaveLength(1));
+    await settle();
+    expect(store.getState().cart.services).toEqual([hydrafacial]);
+    expect(screen.getByText('Hydrafacial')).toBeTruthy();
+    expect(screen.getByLabelText('Tổng tiền: 300,000 ₫')).toBeTruthy();
   });
 
   it('changes nothing when it lands after its line was deleted', async () => {

@@ -5,7 +5,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BranchRecord, CatalogueItem } from '@/core/api/records';
 import { ItemType, ProductType, typesItem } from '@/core/enums';
-import { itemDetailQuery } from '@/core/query';
+import { cartRecord } from '@/core/query';
 import type { RootState } from '@/core/state';
 import { toggleDialog, updateToCart } from '@/core/state/actions';
 import { useTexts } from '@/core/texts';
@@ -51,12 +51,13 @@ function pictureOf(item: Pictured): string | undefined {
 
 /**
  * Asks the tenant for the line's current record and hands it to the cart, which keeps the quantity.
- * Any line but a product's is asked of the service detail.
+ * Any line but a product's is asked of the service detail. A record with a field of another type is
+ * not taken: the line would lose its name or its price.
  */
 async function refresh(client: QueryClient, item: CatalogueItem, dispatch: ReturnType<typeof useDispatch>) {
   const kind = item.type === ProductType.PRODUCT ? 'PRODUCT' : 'SERVICE';
   try {
-    dispatch(updateToCart(await client.query(itemDetailQuery(kind, item.id, 'ProductInCart.refresh'))));
+    dispatch(updateToCart(await cartRecord(client, kind, item.id, 'ProductInCart.refresh')));
   } catch {
     // The line keeps the record it has and can still be checked out.
   }
@@ -89,7 +90,7 @@ export function ProductInCart(props: ProductInCartProps) {
   const ribbon = useRibbon(index, quantity, props.arrIndexPromo, props.promotionCode, props.arrPricePromo);
   const happyTag = happyTagOf(item, ribbon);
   const branchName =
-    Number(item.branch_id) > 0 ? setBranch(props.dataBranch as BranchRecord[], item.branch_id) : '';
+    (item.branch_id ?? 0) > 0 ? setBranch(props.dataBranch as BranchRecord[], item.branch_id) : '';
   const name = nameOf(item);
 
   return (

@@ -1,3 +1,4 @@
+import { asNumber } from '@/core/api/readReply';
 import { happyPrice, type HappyHourEntry } from '@/core/utils';
 
 type Line =
@@ -17,10 +18,7 @@ export interface CartTotals {
   total: number;
 }
 
-const amountOf = (value: unknown) => {
-  const number = typeof value === 'string' && value.trim() === '' ? 0 : Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
+const amountOf = (value: unknown) => asNumber(value) ?? 0;
 
 /** A line's price after its happy hour, else its special price; a free line stays free. */
 export function lineAmount(line: Line): number {

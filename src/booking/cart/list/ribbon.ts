@@ -1,3 +1,4 @@
+import { asNumber, asText } from '@/core/api/readReply';
 import { TypeUseDiscount } from '@/core/api/records';
 import type { Numeric } from '../../pricing';
 
@@ -13,10 +14,7 @@ export type RibbonPromo =
 
 export type Ribbon = { value: number; isTotal: boolean };
 
-const numberOf = (value: unknown) => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
+const numberOf = (value: unknown) => asNumber(value) ?? 0;
 
 /**
  * The ribbon of the line at `position`, or null when the promotion does not cover it: a money pool's
@@ -31,7 +29,7 @@ export function ribbonOf(
 ): Ribbon | null {
   const at = (covered ?? []).indexOf(position);
   if (at === -1) return null;
-  if (String(promo?.type_used ?? '') !== TypeUseDiscount.DEFAULT) {
+  if (asText(promo?.type_used) !== TypeUseDiscount.DEFAULT) {
     return { value: numberOf(shares?.[at]), isTotal: true };
   }
   if (promo?.discount_unit === 'đ') {

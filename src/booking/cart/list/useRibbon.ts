@@ -24,5 +24,5 @@ export function useRibbon(
 
 /** The happy-hour name a line shows when no ribbon covers it. */
 export function happyTagOf(item: CatalogueItem, ribbon: Ribbon | null): string | undefined {
-  return !ribbon && Array.isArray(item.happy_hours) ? item.happy_hours[0]?.name_code : undefined;
+  return ribbon ? undefined : item.happy_hours?.[0]?.name_code;
 }

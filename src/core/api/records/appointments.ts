@@ -1,4 +1,5 @@
-import { listOf, listOr, num, recordOf, text, textOnly, textOrNum, type Read } from '../readReply';
+import { LuThemeTypeAppointment } from '@/core/enums';
+import { listOf, listOr, num, recordOf, text, textOrNum, type Read } from '../readReply';
 export interface AppointmentStatusEntry {
   id: number | string;
   color?: string;
@@ -7,11 +8,19 @@ export interface AppointmentStatusEntry {
 }
 
 export interface AppointmentTypeEntry {
-  /** Text, matched strictly against the ids in an appointment's `type`. */
-  id: string;
+  /** Matched strictly, as text, against the ids in an appointment's `type`: a number matches none. */
+  id: string | number;
   type_vie?: string;
   type_en?: string;
 }
+
+/** A type of the tenant's list with the colour of its place there; none from the seventh place on. */
+export interface AppointmentTypeChip extends AppointmentTypeEntry {
+  color?: string;
+}
+
+/** One id of an appointment's `type`: its type, or null where the id names none. */
+export type AppointmentTypePlace = AppointmentTypeChip | null;
 
 /** One appointment. */
 export interface AppointmentRecord {
@@ -47,19 +56,23 @@ export function appointmentTypeIds(type: string | null | undefined): string[] {
   return type.slice(1, -1).split('|');
 }
 
+/** The tenant's types, each with the colour of its place in the list. */
+export function appointmentTypeChips(
+  types: AppointmentTypeEntry[] | null | undefined,
+): AppointmentTypeChip[] {
+  return (types ?? []).map((entry, place) => ({ ...entry, color: LuThemeTypeAppointment[place] }));
+}
+
 /**
- * The appointment's types with their place in the tenant's list (which gives each its colour), matched
- * strictly: an id given as a number matches no piece.
+ * One place per id of the appointment's `type`, in its order, each the first type whose id is the same
+ * text; an id that names no type keeps its place as null, so what follows it does not move up.
  */
 export function appointmentTypes(
   record: Pick<AppointmentRecord, 'type'>,
   types: AppointmentTypeEntry[] | null | undefined,
-): { type: AppointmentTypeEntry; position: number }[] {
-  const list = types ?? [];
-  return appointmentTypeIds(record.type).flatMap((piece) => {
-    const position = list.findIndex((entry) => entry.id === piece);
-    return position < 0 ? [] : [{ type: list[position], position }];
-  });
+): AppointmentTypePlace[] {
+  const chips = appointmentTypeChips(types);
+  return appointmentTypeIds(record.type).map((id) => chips.find((chip) => chip.id === id) ?? null);
 }
 
 const readStatusEntry = recordOf<AppointmentStatusEntry>(
@@ -67,8 +80,10 @@ const readStatusEntry = recordOf<AppointmentStatusEntry>(
   ['id'],
 );
 
-// Strictly a text: an id given as a number matches no type.
-const readTypeEntry = recordOf<AppointmentTypeEntry>({ id: textOnly, type_vie: text, type_en: text }, ['id']);
+// A number id is kept, so the types after it keep their colours; it matches no appointment's id.
+const readTypeEntry = recordOf<AppointmentTypeEntry>({ id: textOrNum, type_vie: text, type_en: text }, [
+  'id',
+]);
 
 const readNamedService = recordOf<{ id: number; service_name: string }>({ id: num, service_name: text });
 

@@ -1,4 +1,14 @@
-import { bool, listOf, num, recordOf, text, textOrNum, type Fields } from '../readReply';
+import {
+  bool,
+  listOf,
+  num,
+  recordOf,
+  text,
+  textOrNum,
+  wholeListOf,
+  wholeRecordOf,
+  type Fields,
+} from '../readReply';
 
 /** A timed discount; only the first entry of an item's list counts. */
 export interface HappyHour {
@@ -94,13 +104,11 @@ export function priceShown(
   return { kind: 'list', price: listPrice };
 }
 
-export const readHappyHour = recordOf<HappyHour>({
-  name_code: text,
-  discount: textOrNum,
-  discount_symbol: text,
-});
+const HAPPY_HOUR_FIELDS: Fields<HappyHour> = { name_code: text, discount: textOrNum, discount_symbol: text };
 
-const ITEM_FIELDS: Fields<CatalogueItem> = {
+export const readHappyHour = recordOf<HappyHour>(HAPPY_HOUR_FIELDS);
+
+export const ITEM_FIELDS: Fields<CatalogueItem> = {
   id: num,
   type: text,
   service_name: text,
@@ -126,8 +134,19 @@ export const readPlatformItem = recordOf<PlatformItem>(
   ['id'],
 );
 
-export const readItemDetail = recordOf<ItemDetail>(
-  { ...(ITEM_FIELDS as Fields<ItemDetail>), duration: num, description: text },
+const DETAIL_FIELDS: Fields<ItemDetail> = { ...ITEM_FIELDS, duration: num, description: text };
+
+export const readItemDetail = recordOf<ItemDetail>(DETAIL_FIELDS, ['id']);
+
+/** The happy hours of a record the cart is to keep: every entry a record with its fields in type. */
+export const wholeHappyHours = wholeListOf(wholeRecordOf<HappyHour>(HAPPY_HOUR_FIELDS));
+
+/**
+ * An item detail the cart may take: every field it has is of its type. `readItemDetail` drops a field
+ * that is not, which is right for a screen, but a cart line would then lose its name or its price.
+ */
+export const readWholeItemDetail = wholeRecordOf<ItemDetail>(
+  { ...DETAIL_FIELDS, happy_hours: wholeHappyHours },
   ['id'],
 );
 

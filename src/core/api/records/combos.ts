@@ -1,4 +1,5 @@
-import { listOf, num, orNull, recordOf, text, textOrNum } from '../readReply';
+import { listOf, num, orNull, recordOf, text, textOrNum, type Fields } from '../readReply';
+
 /** One service or product a treatment combo holds. */
 export interface ComboEntry {
   /** "SERVICE" or "PRODUCT". */
@@ -41,13 +42,15 @@ export interface PrepayCardItem {
   type?: string;
 }
 
-const readComboEntry = recordOf<ComboEntry>({
+export const COMBO_ENTRY_FIELDS: Fields<ComboEntry> = {
   type: text,
   name: text,
   quantity: num,
   unlimited: num,
   price: num,
-});
+};
+
+const readComboEntry = recordOf<ComboEntry>(COMBO_ENTRY_FIELDS);
 
 export const readTreatmentCombo = recordOf<TreatmentCombo>(
   {

@@ -7,8 +7,10 @@ import {
   cardLineUses,
   cardUses,
   lineName,
+  linePicture,
   linePrice,
   lineQuantity,
+  linesPayment,
   linesTotal,
   newsCategoryLabel,
   nextPage,
@@ -16,7 +18,9 @@ import {
   pictureOf,
   platformBranchId,
   priceShown,
+  readDeliveryAddress,
   rewardNoteText,
+  readAppointmentData,
   rewardSign,
   type AppointmentTypeEntry,
   type OrderLine,
@@ -82,26 +86,57 @@ describe('orders', () => {
     expect(linesTotal(undefined)).toBe(0);
   });
 
+  it('prices a line whose retail price is 0 or missing at its list price, and sums the base prices', () => {
+    const odd: OrderLine[] = [
+      { id: 1, price: 90000, retail_price: 0, amount: 2 },
+      { id: 2, price: 50000, amount: 1 },
+      { id: 3, price: 0, retail_price: 700000, special_price: 520000, amount: 1 },
+    ];
+    expect(linesPayment(odd)).toEqual({
+      total: 2 * 90000 + 50000 + 520000,
+      unitPrice: 2 * 90000 + 50000 + 700000,
+      specialPrice: 520000 - 700000,
+    });
+    expect(linesPayment(lines)).toMatchObject({ unitPrice: 650000 + 2 * 260000, specialPrice: -130000 });
+  });
+
   it("prefers the server's total and works one out only when it is missing", () => {
     expect(orderTotal({ total_money: 1000, itemable: lines })).toBe(1000);
+    expect(orderTotal({ total_money: 0, itemable: lines })).toBe(0);
     expect(orderTotal({ itemable: lines })).toBe(1040000);
     expect(orderTotal({ total_money: null, itemable: [] })).toBe(0);
   });
 
   it.each([
-    ['times of the bought item, even 0 shown as 1', { id: 1, itemable: { times: 0 }, quantity: 3 }, 1],
-    ['times of the bought item', { id: 1, itemable: { times: 4 }, quantity: 3 }, 4],
-    ['the quantity', { id: 1, quantity: 3, amount: 2 }, 3],
-    ['the amount', { id: 1, amount: 2 }, 2],
-    ['nothing at all', { id: 1 }, 1],
+    ['times of the bought item before the quantity', { itemable: { times: 10 }, quantity: 1 }, 10],
+    ['times of the bought item, 0 shown as 1', { itemable: { times: 0 }, quantity: 3 }, 1],
+    ['the quantity', { quantity: 3, amount: 2 }, 3],
+    ['a quantity of 0', { quantity: 0, amount: 2 }, 1],
+    ['a negative quantity, as it is', { quantity: -2 }, -2],
+    ['the amount', { amount: 2 }, 2],
+    ['a negative amount', { amount: -2 }, 1],
+    ['nothing at all', {}, 1],
   ])('shows the quantity from %s', (_, line, quantity) => {
-    expect(lineQuantity(line as OrderLine)).toBe(quantity);
+    expect(lineQuantity({ id: 1, ...line } as OrderLine)).toBe(quantity);
   });
 
-  it('shows a line by its first name, its special price above 0, else its subtotal', () => {
-    expect(lineName({ id: 1, service_name: 'Massage', product_name: 'Serum' })).toBe('Massage');
+  it.each([
+    ['its item name', { item_name: 'Serum', name: 'Kem' }, 'Serum'],
+    ['its name past an empty item name', { item_name: '', name: 'Kem', service_name: 'Massage' }, 'Kem'],
+    ['its service name', { service_name: 'Massage', product_name: 'Serum' }, 'Massage'],
+    ['its product name', { product_name: 'Serum' }, 'Serum'],
+    ['nothing', {}, ''],
+  ])('names a line by %s', (_, line, name) => {
+    expect(lineName({ id: 1, ...line })).toBe(name);
+  });
+
+  it('shows the first picture that is not empty, the price special above 0, else the subtotal', () => {
+    expect(linePicture({ id: 1, itemable: { image_url: '' }, image_url: '', image: 'b.jpg' })).toBe('b.jpg');
+    expect(linePicture({ id: 1, itemable: { image_url: 'a.jpg' }, image: 'b.jpg' })).toBe('a.jpg');
+    expect(linePicture({ id: 1, itemable: null, image_url: '' })).toBeUndefined();
     expect(linePrice({ id: 1, special_price: 520000, sub_total: 650000 })).toBe(520000);
     expect(linePrice({ id: 1, special_price: 0, sub_total: 650000, price: 1 })).toBe(650000);
+    expect(linePrice({ id: 1, special_price: 0, sub_total: 0, price: 1 })).toBe(0);
     expect(linePrice({ id: 1, retail_price: 90 })).toBe(90);
   });
 
@@ -114,6 +149,18 @@ describe('orders', () => {
     expect(platformBranchId(branches, '1')).toBe(101);
     expect(platformBranchId(branches, 5)).toBe(0);
     expect(platformBranchId(undefined, 1)).toBe(0);
+  });
+});
+
+describe('delivery addresses', () => {
+  it.each([
+    [true, true],
+    [1, 1],
+    ['1', '1'],
+    [null, null],
+    [{ on: true }, undefined],
+  ])('keeps a default mark of %p as %p, for the list to judge', (sent, kept) => {
+    expect(readDeliveryAddress({ id: 78, is_default: sent })?.is_default).toBe(kept);
   });
 });
 
@@ -182,22 +229,33 @@ describe('appointment types', () => {
     { id: '1', type_vie: 'Đặt qua ứng dụng' },
     { id: '2', type_vie: 'Khách quen' },
     { id: '3', type_vie: 'Liệu trình' },
+    { id: '4', type_vie: 'Khách mới' },
   ];
+  const ids = (type: string | undefined, list = types) =>
+    appointmentTypes({ type }, list).map((place) => place?.id ?? null);
 
-  it('finds each id between the bars with its place in the list', () => {
-    expect(
-      appointmentTypes({ type: '|3|1|' }, types).map(({ type, position }) => [type.id, position]),
-    ).toEqual([
-      ['3', 2],
-      ['1', 0],
-    ]);
+  it.each<[string | undefined, (string | null)[]]>([
+    ['|1|3|', ['1', '3']],
+    ['|4|1|2|3|', ['4', '1', '2', '3']],
+    // An id that names no type keeps its place, so the row can tell that its first type is unknown.
+    ['|9|1|', [null, '1']],
+    ['|1|9|2|', ['1', null, '2']],
+    ['||', [null]],
+    ['', []],
+    [undefined, []],
+  ])('"%s" gives the places %j', (type, places) => {
+    expect(ids(type)).toEqual(places);
   });
 
-  it('matches strictly: an id given as a number matches nothing', () => {
-    const numeric = [{ id: 2 }] as unknown as AppointmentTypeEntry[];
-    expect(appointmentTypes({ type: '|2|' }, [{ id: '2' }])).toHaveLength(1);
-    expect(appointmentTypes({ type: '|2|' }, numeric)).toEqual([]);
-    expect(appointmentTypes({ type: '' }, types)).toEqual([]);
-    expect(appointmentTypes({}, types)).toEqual([]);
+  it('colours a type by its place in the list, the seventh and later none', () => {
+    const eight = Array.from({ length: 8 }, (_, at) => ({ id: String(at + 1) }));
+    const chips = appointmentTypes({ type: '|1|6|7|8|' }, eight);
+    expect(chips.map((chip) => chip?.color)).toEqual(['#7266ba', '#00e673', undefined, undefined]);
+  });
+
+  it('matches the text strictly: a type whose id is a number matches nothing but keeps its colour place', () => {
+    const list = readAppointmentData({ appointment_type: [{ id: 2 }, { id: '3' }] })?.appointment_type;
+    expect(ids('|2|3|', list)).toEqual([null, '3']);
+    expect(appointmentTypes({ type: '|3|' }, list)[0]?.color).toBe('#EA4C4C');
   });
 });

@@ -12,3 +12,6 @@ export * from './profile';
 export * from './cards';
 export * from './appointments';
 export * from './addresses';
+export * from './cartLine';
+export * from './reviews';
+export * from './divisionModels';

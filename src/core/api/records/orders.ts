@@ -48,22 +48,40 @@ export interface OrderReply {
 
 const num = (value: unknown): number => asNumber(value) ?? 0;
 
-/** The total of a list of lines: special prices where above 0, list prices elsewhere; no lines give 0. */
-export function linesTotal(lines: OrderLine[] | null | undefined): number {
-  let unit = 0;
-  let special = 0;
+/** The three sums of a list of lines: charged, at base prices, and their difference. */
+export interface LinesPayment {
+  total: number;
+  unitPrice: number;
+  /** `total` − `unitPrice`: below 0 where special prices are lower. */
+  specialPrice: number;
+}
+
+/**
+ * The sums of a list of lines, each line's `amount` times its price: a special price above 0 where
+ * there is one, else the retail price, or the list price where the retail price is 0 or missing. The
+ * base sum takes the list price (else the retail price) of a line with a special price.
+ */
+export function linesPayment(lines: OrderLine[] | null | undefined): LinesPayment {
+  let total = 0;
+  let unitPrice = 0;
   for (const line of lines ?? []) {
     const amount = num(line.amount);
-    const specialPrice = num(line.special_price);
-    if (specialPrice > 0) {
-      const price = num(line.price ?? line.retail_price);
-      unit += price * amount;
-      special += (specialPrice - price) * amount;
+    const special = num(line.special_price);
+    const regular = num(line.retail_price) || num(line.price);
+    if (special > 0) {
+      total += special * amount;
+      unitPrice += (num(line.price) || num(line.retail_price)) * amount;
     } else {
-      unit += num(line.retail_price ?? line.price) * amount;
+      total += regular * amount;
+      unitPrice += regular * amount;
     }
   }
-  return unit + special;
+  return { total, unitPrice, specialPrice: total - unitPrice };
+}
+
+/** The charged total of a list of lines; no lines give 0. */
+export function linesTotal(lines: OrderLine[] | null | undefined): number {
+  return linesPayment(lines).total;
 }
 
 /** The order's total, worked out from its pre-order lines when the server gives none. */
@@ -71,14 +89,14 @@ export function orderTotal(order: Pick<OrderRecord, 'total_money' | 'itemable'>)
   return order.total_money ?? linesTotal(order.itemable);
 }
 
-/** The name of a line: the first name field present. */
+/** The name a line row shows: a non-empty `item_name`, else the first other name field present. */
 export function lineName(line: OrderLine): string {
-  return line.item_name ?? line.name ?? line.service_name ?? line.product_name ?? '';
+  return line.item_name || (line.name ?? line.service_name ?? line.product_name ?? '');
 }
 
-/** The picture of a line: the bought item's first, then the line's own. */
+/** The picture of a line: the first non-empty of the bought item's and the line's own. */
 export function linePicture(line: OrderLine): string | undefined {
-  return line.itemable?.image_url ?? line.image_url ?? line.image;
+  return line.itemable?.image_url || line.image_url || line.image || undefined;
 }
 
 /** The unit price a line shows. */
@@ -87,10 +105,16 @@ export function linePrice(line: OrderLine): number {
   return num(line.sub_total ?? line.price ?? line.retail_price);
 }
 
-/** The quantity a line shows: the first value present, 1 when it is 0 or there is none. */
+/**
+ * The quantity a line row shows: the first present of the bought item's `times`, the `quantity` and the
+ * `amount`; 1 where that is 0, an `amount` not above 0, or nothing.
+ */
 export function lineQuantity(line: OrderLine): number {
-  const found = num(line.itemable?.times ?? line.quantity ?? line.amount);
-  return found === 0 ? 1 : found;
+  const times = line.itemable?.times;
+  if (times !== undefined) return times === 0 ? 1 : times;
+  if (line.quantity !== undefined) return line.quantity === 0 ? 1 : line.quantity;
+  if (line.amount !== undefined) return line.amount > 0 ? line.amount : 1;
+  return 1;
 }
 
 const readBoughtItem = recordOf<NonNullable<OrderLine['itemable']>>({ image_url: text, times: numeric });

@@ -1,4 +1,4 @@
-import { listOf, num, orNull, recordOf, text, type Read } from '../readReply';
+import { listOf, num, orNull, recordOf, text, type Fields, type Read } from '../readReply';
 import { readCatalogueItem, type CatalogueItem } from './catalogue';
 
 /** A service or product a promotion covers. */
@@ -57,26 +57,25 @@ export const readPromoItem: Read<PromoItem> = (value) => {
 
 const readCodeValue = recordOf<PromoCodeValue>({ code: text, value: num }, ['code', 'value']);
 
-export const readPromo = recordOf<PromoData>(
-  {
-    id: num,
-    title: text,
-    name: text,
-    image: text,
-    content: text,
-    branch_id: text,
-    date_start: text,
-    date_end: text,
-    quantity: orNull(num),
-    remain_times: num,
-    user_available_purchase_count: num,
-    discount_type: text,
-    type_used: text,
-    discount_value: num,
-    discount_unit: text,
-    coupon_code: listOf(text),
-    code_value: listOf(readCodeValue),
-    items: listOf(readPromoItem),
-  },
-  ['id'],
-);
+export const PROMO_FIELDS: Fields<PromoData> = {
+  id: num,
+  title: text,
+  name: text,
+  image: text,
+  content: text,
+  branch_id: text,
+  date_start: text,
+  date_end: text,
+  quantity: orNull(num),
+  remain_times: num,
+  user_available_purchase_count: num,
+  discount_type: text,
+  type_used: text,
+  discount_value: num,
+  discount_unit: text,
+  coupon_code: listOf(text),
+  code_value: listOf(readCodeValue),
+  items: listOf(readPromoItem),
+};
+
+export const readPromo = recordOf<PromoData>(PROMO_FIELDS, ['id']);

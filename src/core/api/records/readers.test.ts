@@ -177,7 +177,7 @@ describe('lists inside records', () => {
     });
   });
 
-  it('appointments keep their records, a type id only as a text, and a title as a text or a list of names', () => {
+  it('appointments keep their records, every type in its place, and a title as a text or a list of names', () => {
     expect(
       readAppointmentData({
         appointments: [null, { id: 3, start: '2030-01-02 10:00:00', title: [{ service_name: 'Gội' }, null] }],
@@ -192,7 +192,11 @@ describe('lists inside records', () => {
       appointments: [{ id: 3, start: '2030-01-02 10:00:00', title: [{ service_name: 'Gội' }] }],
       passed_appointments: [],
       appointment_status: [{ id: 1, status_vie: 'Mới' }],
-      appointment_type: [{ id: '1', type_vie: 'Ứng dụng' }],
+      // A type whose id is a number keeps its place (the colours go by place); it matches no appointment.
+      appointment_type: [
+        { id: '1', type_vie: 'Ứng dụng' },
+        { id: 2, type_vie: 'Khách quen' },
+      ],
     });
   });
 

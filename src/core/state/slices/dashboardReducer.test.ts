@@ -32,6 +32,24 @@ describe('dashboard slice', () => {
       dataBranch: [],
       visible: true,
     });
-    expect(dashboardReducer(idle, { type: 'CLEAR_PROFILE_INFO' })).toBe(idle);
+    expect(dashboardReducer(idle, { type: 'CLEAR_WALLET_HISTORY' })).toBe(idle);
   });
+
+  it.each(['CLEAR_PROFILE_INFO', 'SET_LOGIN_SUCCESS'])(
+    '%s takes away the rows that carry favourite marks and keeps the slider and the branches',
+    (type) => {
+      const row = [{ id: 9, is_favorite: true }];
+      const shown = deepFreeze({
+        ...idle,
+        dataDashboard: {
+          banner: [],
+          serviceFeature: row,
+          services: row,
+          serviceSpecial: row,
+          serviceMonthPromo: row,
+        },
+      });
+      expect(dashboardReducer(shown, looseAction({ type, payload: {} }))).toEqual(idle);
+    },
+  );
 });

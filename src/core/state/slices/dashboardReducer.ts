@@ -1,11 +1,13 @@
 import type { BranchRecord, DashboardData } from '@/core/api';
 import {
+  CLEAR_PROFILE_INFO,
   GET_BRANCH,
   GET_BRANCH_FAIL,
   GET_BRANCH_SUCCESS,
   GET_DASHBOARD,
   GET_DASHBOARD_FAIL,
   GET_DASHBOARD_SUCCESS,
+  SET_LOGIN_SUCCESS,
 } from '@/core/state/actions/types';
 import type { StoreAction } from '../actions/StoreAction';
 
@@ -27,6 +29,14 @@ export const initial_state: DashboardState = {
   visible: true,
 };
 
+/**
+ * The home's rows carry the customer's favourite marks, and a card keeps its mark while it stays drawn:
+ * a change of customer takes the rows away, so the cards drawn for the next one start from their reply.
+ */
+function withoutMemberRows({ banner }: Partial<DashboardData>): Partial<DashboardData> {
+  return banner === undefined ? {} : { banner };
+}
+
 export function dashboardReducer(state: DashboardState = initial_state, action: StoreAction): DashboardState {
   switch (action.type) {
     case GET_DASHBOARD:
@@ -36,6 +46,9 @@ export function dashboardReducer(state: DashboardState = initial_state, action: 
       return { ...state, dataDashboard: action.data, loading: false };
     case GET_BRANCH_SUCCESS:
       return { ...state, dataBranch: action.data, loading: false };
+    case CLEAR_PROFILE_INFO:
+    case SET_LOGIN_SUCCESS:
+      return { ...state, dataDashboard: withoutMemberRows(state.dataDashboard) };
     case GET_DASHBOARD_FAIL:
     case GET_BRANCH_FAIL:
       return { ...state, loading: false, errMessage: action.message ?? '' };

@@ -12,7 +12,7 @@ type Operation = keyof LocalNotifications;
 
 /**
  * Test double of the local-notification service: records what is shown, scheduled and cancelled, keeps
- * a badge count and lets a test tap a notification or make an operation fail.
+ * a badge count and lets a test tap a notification, make an operation fail or hold a cancel on its way.
  */
 export class RecordingLocalNotifications implements LocalNotifications {
   readonly permissionsAsked: { alert: boolean; badge: boolean; sound: boolean }[] = [];
@@ -24,7 +24,34 @@ export class RecordingLocalNotifications implements LocalNotifications {
   badgeCount = 0;
   initialTap: LocalTap | null = null;
   private failures = new Map<Operation, Error>();
+  private cancelHeld: Promise<void> | undefined;
   private tapListeners = new Set<(tap: LocalTap) => void>();
+
+  /** Back to a fresh double, for a file whose notification helper keeps the one it was made with. */
+  reset(): this {
+    this.permissionsAsked.length = 0;
+    this.channels.length = 0;
+    this.presented.length = 0;
+    this.scheduled = [];
+    this.cancelCount = 0;
+    this.badgeSetting = 'enabled';
+    this.badgeCount = 0;
+    this.initialTap = null;
+    this.failures.clear();
+    this.cancelHeld = undefined;
+    return this;
+  }
+
+  /** The next cancels wait, once asked, until the answered function lets them finish. */
+  holdCancel(): () => void {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    this.cancelHeld = held;
+    return () => {
+      if (this.cancelHeld === held) this.cancelHeld = undefined;
+      release();
+    };
+  }
 
   failOn(operation: Operation, error: Error = new Error(`${operation} failed`)): this {
     this.failures.set(operation, error);
@@ -67,6 +94,7 @@ export class RecordingLocalNotifications implements LocalNotifications {
   }
 
   async cancelAllScheduled(): Promise<void> {
+    if (this.cancelHeld) await this.cancelHeld;
     this.check('cancelAllScheduled');
     this.cancelCount += 1;
     this.scheduled = [];

@@ -1,5 +1,5 @@
 import { createContext, createElement, useContext } from 'react';
-import { LazyCarousel } from './LazyCarousel';
+import { AppCarousel } from './AppCarousel';
 import type { CarouselComponent, CarouselProps } from './types';
 
 export type {
@@ -11,7 +11,7 @@ export type {
 } from './types';
 
 /** The carousel screens draw; tests provide a double that draws every entry and records what it is told. */
-export const CarouselContext = createContext<CarouselComponent>(LazyCarousel);
+export const CarouselContext = createContext<CarouselComponent>(AppCarousel);
 
 /** The implementation in use: the app's, or the double a test provides. */
 export function useCarousel(): CarouselComponent {

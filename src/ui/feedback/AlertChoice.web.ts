@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AlertDialog } from './AlertDialog';
-import { alertButtons, type AlertOptions } from './alertButtons';
+import type { AlertChoiceOptions } from './alertButtons';
 
 /** The browser's own alert cannot carry two buttons, so each alert is a dialog of our own in its own root. */
-export function AlertMessage(options: AlertOptions): void {
+export function AlertChoice({ title, message, buttons }: AlertChoiceOptions): void {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -14,12 +14,5 @@ export function AlertMessage(options: AlertOptions): void {
       root.unmount();
       host.remove();
     });
-  root.render(
-    createElement(AlertDialog, {
-      title: options.title,
-      message: options.message,
-      buttons: alertButtons(options),
-      onClose: close,
-    }),
-  );
+  root.render(createElement(AlertDialog, { title, message, buttons, onClose: close }));
 }

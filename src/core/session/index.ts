@@ -1,0 +1,1 @@
+export { endSignIn } from './endSignIn';
