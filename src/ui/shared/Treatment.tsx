@@ -33,8 +33,9 @@ export function Treatment({ data, type, styleBtn }: TreatmentProps) {
   const expiry = cardHasNoExpiry(data)
     ? t('Unlimited')
     : `${t('txtExpired')}${expiryDay(String(data.time_expired))}`;
+  // White text: a card in use is drawn in the brand shade that carries it.
   const colours: [string, string] = using
-    ? [ColorApps.bgLight, ColorApps.bgLight2]
+    ? [ColorApps.brandReadable, ColorApps.brandReadable]
     : [ColorApps.textGray, ColorApps.textGray];
 
   return (
