@@ -66,15 +66,19 @@ async function checkoutFrame({ page }: AppSession) {
   return frame;
 }
 
+/** Signed in with a product in the cart, checked out with Payon: the checkout page, once it is in. */
+async function productsAtPayon(app: AppSession, amount: number) {
+  await signedIn(app, 1001, [{ record: product(304), amount }]);
+  await openCart(app);
+  await app.page.getByTestId('screen-OrderAppointment').waitFor();
+  await confirmWith(app, 'Thanh toán Payon');
+  return checkoutFrame(app);
+}
+
 describe('payment gateways', () => {
   it('pays products on the Payon page, and ends on the result with the orders and an empty cart', async () => {
     const app = await session.open('/');
-    await signedIn(app, 1001, [{ record: product(304), amount: 2 }]);
-    await openCart(app);
-    await app.page.getByTestId('screen-OrderAppointment').waitFor();
-    await confirmWith(app, 'Thanh toán Payon');
-
-    const frame = await checkoutFrame(app);
+    const frame = await productsAtPayon(app, 2);
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await app.page.getByTestId('screen-OrderThankYou').waitFor();
     await app.page.getByRole('button', { name: 'ĐƠN HÀNG' }).waitFor();
@@ -86,12 +90,7 @@ describe('payment gateways', () => {
 
   it('does not take a return the payment never reached: the alert, and the cart kept', async () => {
     const app = await session.open('/');
-    await signedIn(app, 1001, [{ record: product(304), amount: 1 }]);
-    await openCart(app);
-    await app.page.getByTestId('screen-OrderAppointment').waitFor();
-    await confirmWith(app, 'Thanh toán Payon');
-
-    await checkoutFrame(app);
+    await productsAtPayon(app, 1);
     // A page inside the view goes to the return address with a paid code, unpaid.
     const checkout = app.page.frames().find((frame) => frame.url().includes('/payon-checkout/'))!;
     await checkout.evaluate(() => window.location.assign(`${window.location.pathname}/forged`));
@@ -106,12 +105,7 @@ describe('payment gateways', () => {
 
   it('notices a payment made on a page of another origin, which it cannot read, through the platform', async () => {
     const app = await session.open('/');
-    await signedIn(app, 1001, [{ record: product(304), amount: 1 }]);
-    await openCart(app);
-    await app.page.getByTestId('screen-OrderAppointment').waitFor();
-    await confirmWith(app, 'Thanh toán Payon');
-
-    await checkoutFrame(app);
+    await productsAtPayon(app, 1);
     // The checkout goes on to "localhost": the same sandbox, an origin the page cannot look into.
     const checkout = app.page.frames().find((frame) => frame.url().includes('/payon-checkout/'))!;
     const elsewhere = new URL(checkout.url());
