@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { endSession, withSignIn } from '@/auth';
 import { Navigator } from '@/core/handles';
@@ -7,11 +7,11 @@ import type { AppRoute } from '@/core/navigation/routes';
 import { Selectors } from '@/core/state';
 import { useTexts, type TextKey } from '@/core/texts';
 import { reviewInApp } from '@/core/utils';
-import { AlertChoice, HeaderCustom, Typography } from '@/ui';
+import { AlertChoice, HeaderCustom, SuccessCard, Typography } from '@/ui';
 import { BottomCustom } from '@/ui/headers';
 import type { ProfileScreenProps } from '@/ui/navigation';
 import { Svg, type SvgName } from '@/ui/registries';
-import { ColorApps, CommonStyle } from '@/ui/theme';
+import { CommonStyle } from '@/ui/theme';
 import { AccountFooter } from './AccountFooter';
 import { MenuButton } from './MenuButton';
 
@@ -105,44 +105,23 @@ export default function LuProfileMain(_: ProfileScreenProps<'LuProfileMain'>) {
         <AccountFooter />
         <BottomCustom height={85} />
       </ScrollView>
-      <Modal transparent visible={thanking} animationType="fade" onRequestClose={() => setThanking(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog}>
-            <Svg.UpdateSuccess />
-            <Typography h4 center style={styles.thanks}>
-              {t('txtThankRate')}
-            </Typography>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Confirm')}
-              onPress={() => setThanking(false)}
-              style={styles.confirm}
-            >
-              <Typography h4 bold white>
-                {t('Confirm')}
-              </Typography>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <SuccessCard
+        visible={thanking}
+        testID="rating-thanks"
+        animationType="fade"
+        dim={0.4}
+        buttonTitle={t('Confirm')}
+        onPress={() => setThanking(false)}
+        onRequestClose={() => setThanking(false)}
+      >
+        <Typography h4 center style={styles.thanks}>
+          {t('txtThankRate')}
+        </Typography>
+      </SuccessCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: {
-    width: '80%',
-    padding: 24,
-    alignItems: 'center',
-    borderRadius: 16,
-    backgroundColor: ColorApps.white,
-  },
   thanks: { marginVertical: 16 },
-  confirm: {
-    paddingVertical: 10,
-    paddingHorizontal: 32,
-    borderRadius: 8,
-    backgroundColor: ColorApps.buttonPrimary,
-  },
 });
