@@ -100,22 +100,26 @@ describe('personal information', () => {
     const screen = await openInformation(app);
     await screen.getByLabel('Họ và tên').fill('Nguyễn Minh Anh Thư');
 
-    // A tap beside the sheet closes it without a change.
+    const field = page.getByLabel('Chọn ngày sinh');
+    // The sheet's field is wholly in the window once the sheet has risen.
+    const sheetUp = () =>
+      until(async () => {
+        const box = await field.boundingBox();
+        return box !== null && box.y + box.height <= page.viewportSize()!.height;
+      }, 'the sheet up');
+
+    // A tap beside the sheet, once it is up, closes it without a change.
     const birthday = screen.getByRole('button', { name: /^Ngày sinh: / });
     await birthday.click();
-    await page.getByLabel('Chọn ngày sinh').waitFor();
+    await sheetUp();
     await page.mouse.click(195, 120);
     await page.getByRole('button', { name: 'Đồng ý' }).waitFor({ state: 'hidden' });
     expect(await birthday.textContent()).toContain('17-08-1994');
 
     await birthday.click();
-    const field = page.getByLabel('Chọn ngày sinh');
     expect(await field.inputValue()).toBe('1994-08-17');
     // Filled once the sheet is up: a field still rising would be scrolled into view inside its clipped frame.
-    await until(async () => {
-      const box = await field.boundingBox();
-      return box !== null && box.y + box.height <= page.viewportSize()!.height;
-    }, 'the sheet up');
+    await sheetUp();
     await field.fill('1990-05-20');
     // A pointer's click: a locator's click, retried while the sheet settles, scrolls the sheet's clipped frame.
     const agree = (await page.getByRole('button', { name: 'Đồng ý' }).boundingBox())!;
