@@ -60,7 +60,15 @@ const [, , , built, builtWithGateways] = await Promise.all([
   step('web build', process.execPath, ['scripts/build-web.mjs'], buildEnv),
   step('web build with the gateways', process.execPath, ['scripts/build-web.mjs', '--gateways'], buildEnv),
 ]);
-await step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`]);
+// Half the cores: the script tests run builds of their own beside the workers, and a machine run past its
+// cores stalls screen tests for a minute at a time.
+await step('unit tests', 'npx', [
+  'jest',
+  '--ci',
+  '--maxWorkers=50%',
+  '--json',
+  `--outputFile=${join(results, 'unit.json')}`,
+]);
 if (chromium && built && builtWithGateways) {
   await step(
     'end-to-end tests',
