@@ -51,6 +51,8 @@ export interface OpenOptions {
   allowFailedLoads?: RegExp;
   /** Entries of the browser's storage as the first load finds them (a reload finds what the app left). */
   storage?: Record<string, string>;
+  /** The sandbox serving the app, when not the worker's own (`appUrl()`). */
+  origin?: string;
 }
 
 const FAILED_LOAD = /^Failed to load resource\b/;
@@ -158,7 +160,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     messages.push(message);
     if (message.type() === 'error' && !allowed(message)) problems.push(`console error: ${message.text()}`);
   });
-  await page.goto(new URL(path, appUrl()).href);
+  await page.goto(new URL(path, options.origin ?? appUrl()).href);
   return {
     browser,
     context,
@@ -171,22 +173,25 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   };
 }
 
-/** Control of the sandbox the app talks to (scripted replies, received requests). */
-export const sandbox = {
-  reset: () => httpRequest(`${appUrl()}/__sandbox/reset`, { method: 'POST' }),
+/** Control of the sandbox at `origin` (scripted replies, received requests). */
+export const sandboxAt = (origin: () => string) => ({
+  reset: () => httpRequest(`${origin()}/__sandbox/reset`, { method: 'POST' }),
   /** Replies for the next requests to `path`; with `query`, only for those that carry its values. */
   script: (method: string, path: string, replies: unknown[], query?: Record<string, string | number>) =>
-    httpRequest(`${appUrl()}/__sandbox/script`, {
+    httpRequest(`${origin()}/__sandbox/script`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method, path, replies, query }),
     }),
   /** The scripted replies that no request has taken yet. */
   pending: async (): Promise<{ method: string; path: string }[]> =>
-    JSON.parse((await httpRequest(`${appUrl()}/__sandbox/script`)).text),
+    JSON.parse((await httpRequest(`${origin()}/__sandbox/script`)).text),
   requests: async (path: string) =>
-    JSON.parse((await httpRequest(`${appUrl()}/__sandbox/requests?path=${encodeURIComponent(path)}`)).text),
-};
+    JSON.parse((await httpRequest(`${origin()}/__sandbox/requests?path=${encodeURIComponent(path)}`)).text),
+});
+
+/** Control of the sandbox the app talks to. */
+export const sandbox = sandboxAt(appUrl);
 
 /**
  * For a file of journeys: each test starts on a fresh sandbox, and fails when its page had a problem.
@@ -351,7 +356,7 @@ export async function signInThroughLogin(session: AppSession, customerId = 1001)
  * Opens a route through the navigation the home screen was given, reached from its drawn view: for a
  * screen whose own way in is not built yet, or is on a screen the journey does not pass.
  */
-export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+export async function openRoute(page: Page, name: string, params?: object, shown = name): Promise<void> {
   await page.evaluate(
     ({ name, params }) => {
       const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
@@ -365,7 +370,7 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     },
     { name, params },
   );
-  await page.getByTestId(`screen-${name}`).waitFor();
+  await page.getByTestId(`screen-${shown}`).waitFor();
 }
 
 /** The cart from the home header, then its Confirm: the checkout's first step for the saved cart. */

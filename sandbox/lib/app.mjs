@@ -230,6 +230,13 @@ export async function createSandbox(options = {}) {
       requests = [];
       return send(res, 200, { reset: true });
     }
+    if (url.pathname === '/__sandbox/routes' && req.method === 'GET') {
+      return send(
+        res,
+        200,
+        routes.map(({ method, path, access, file }) => ({ method, path, access, file })),
+      );
+    }
     if (url.pathname === '/__sandbox/requests' && req.method === 'GET') {
       const path = url.searchParams.get('path');
       return send(res, 200, path ? requests.filter((r) => r.path === path) : requests);

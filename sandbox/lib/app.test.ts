@@ -61,6 +61,16 @@ describe('sandbox server', () => {
     expect(JSON.parse((await tenant('/quessa/v1/Branch/get_list')).text).items[0]).toMatchObject({ id: 1 });
   });
 
+  it('lists the routes of its modules', async () => {
+    const routes = JSON.parse((await httpRequest(`${sandbox.url}/__sandbox/routes`)).text);
+    expect(routes).toContainEqual({
+      method: 'GET',
+      path: '/quessa/v1/home/index',
+      access: 'tenant-guest',
+      file: 'tenant-home.mjs',
+    });
+  });
+
   it('refuses a shape it does not know', async () => {
     const reply = await httpRequest(`${sandbox.url}/__sandbox/script`, {
       method: 'POST',
