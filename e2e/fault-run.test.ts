@@ -1,3 +1,4 @@
+import { appendFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -73,14 +74,25 @@ const HEADER_WITH_VALUE = /(USER-TOKEN|Authorization|X-API-KEY)["']?\s*[:=]\s*["
 // A text of the app's own in Vietnamese carries its marks; an English one none of them.
 const VIETNAMESE = /[ăâđêôơưáàảãạấầẩẫậắằẳẵặéèẻẽẹếềểễệíìỉĩịóòỏõọốồổỗộớờởỡợúùủũụứừửữựýỳỷỹỵ]/i;
 const KEPT = /persist:root|KEY_PROMO/;
+// What the browser itself writes of a load the run cut or misshaped: no fault of the app's.
+const BROWSER_OWN =
+  /^console error: (Failed to load resource: net::ERR_INTERNET_DISCONNECTED|EventSource's response has a MIME type)/;
 
-interface Case {
-  route: string;
+interface Target {
   method: string;
   path: string;
+}
+
+interface Case {
+  /** The rows of the table the case tries. */
+  route: string;
+  /** The requests that get the fault: all the calls of a start at once, else the row's one. */
+  targets: Target[];
   road: Road;
   fault: Fault;
   language: Language;
+  /** Through an older client without reply rules. */
+  legacy: boolean;
 }
 
 const counts = {
@@ -98,17 +110,27 @@ const findings: string[] = [];
 
 function cases(): Case[] {
   const only = process.env.FAULTS_ONLY ? new RegExp(process.env.FAULTS_ONLY) : undefined;
-  const list: Case[] = [];
-  let n = 0;
+  // The calls of a start go out together, so they fail together: one start per fault kind.
+  const groups = new Map<string, { road: Road; routes: string[]; targets: Target[]; legacy: boolean }>();
   for (const [route, row] of Object.entries(TABLE)) {
     if (!('road' in row)) continue;
     const [method, pattern] = route.split(' ');
     const road: Road = ROADS[row.road];
+    const key = road.atStart ? row.road : route;
+    const group = groups.get(key) ?? { road, routes: [], targets: [], legacy: false };
+    group.legacy ||= !!row.legacy;
+    group.routes.push(route);
+    group.targets.push({ method, path: row.at ?? pattern });
+    groups.set(key, group);
+  }
+  const list: Case[] = [];
+  let n = 0;
+  for (const { road, routes, targets, legacy } of groups.values()) {
     for (const fault of FAULTS) {
       // A share of the faults with the app in English.
       const language: Language = n++ % 3 === 2 ? 'en' : 'vi';
-      const c = { route, method, path: row.at ?? pattern, road, fault, language };
-      if (!only || only.test(`${route} ${fault.name} ${language}`)) list.push(c);
+      const c = { route: routes.join(' + '), targets, road, fault, language, legacy };
+      if (!only || only.test(`${c.route} ${fault.name} ${language}`)) list.push(c);
     }
   }
   return list;
@@ -136,36 +158,51 @@ const kept = (app: AppSession) =>
     return found;
   }, KEPT.source);
 
-/** The cart's lines and the saved promotion, as the customer would see them. */
+/** The cart's lines (id and amount) and the saved promotion's id, as the customer would see them. */
 function keptData(entries: Record<string, string | null>) {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(entries)) {
-    if (!value) continue;
+  const read = (text: unknown): unknown => {
     try {
-      const record = JSON.parse(value) as Record<string, string>;
-      out[key] = key.includes('persist:root')
-        ? { services: record.services, amounts: record.services_amount }
-        : record;
+      return typeof text === 'string' ? JSON.parse(text) : text;
     } catch {
-      out[key] = value;
+      return text;
     }
+  };
+  const out: Record<string, unknown> = { cart: [] };
+  for (const [key, value] of Object.entries(entries)) {
+    if (!KEPT.test(key)) continue;
+    const record = read(value) as Record<string, unknown> | null;
+    if (!record) continue;
+    if (key.includes('persist:root')) {
+      const lines = read(record.services);
+      const amounts = read(record.services_amount);
+      out.cart = Array.isArray(lines)
+        ? lines.map((line, i) => [(line as { id?: unknown })?.id, (amounts as unknown[])?.[i]])
+        : lines;
+    } else out.promotion = (record as { id?: unknown }).id ?? record;
   }
   return out;
 }
 
-/** Sets the fault up for the next request to the case's path. */
+/** Sets the fault up for the next request to each of the case's targets; answers whether all were sent. */
 async function arm(lane: Lane, context: BrowserContext, c: Case): Promise<() => Promise<boolean>> {
   if (c.fault.reply) {
-    await lane.control.script(c.method, c.path, [c.fault.reply]);
+    for (const { method, path } of c.targets) await lane.control.script(method, path, [c.fault.reply]);
     return async () => (await lane.control.pending()).length === 0;
   }
+  const waiting = new Set(c.targets.map(({ method, path }) => `${method} ${path}`));
   let cut = false;
   await context.route(
-    (url) => url.pathname === c.path,
+    (url) => c.targets.some(({ path }) => url.pathname === path),
     async (route) => {
-      if (cut || route.request().method() !== c.method) return route.fallback();
-      cut = true;
-      await context.setOffline(true);
+      const request = route.request();
+      const key = `${request.method()} ${new URL(request.url()).pathname}`;
+      if (!waiting.has(key)) return route.fallback();
+      waiting.delete(key);
+      // The first of them cuts the network; the others meet it cut.
+      if (!cut) {
+        cut = true;
+        await context.setOffline(true);
+      }
       await route.abort('internetdisconnected');
     },
   );
@@ -188,11 +225,31 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
   const found = (count: Count, what: string) => {
     counts[count] += 1;
     findings.push(`${label}: ${count}: ${what}`);
+    if (process.env.FAULTS_LOG) appendFileSync(process.env.FAULTS_LOG, `${findings.at(-1)}\n`);
   };
   counts['faults tried'] += 1;
+  const t0 = Date.now();
+  const marks: string[] = [];
+  const mark = (what: string) => marks.push(`${what} ${Date.now() - t0}`);
   await lane.control.reset();
   const storage = { ...storageOf(c.road), 'settings.lang': c.language };
-  const app = await openApp('/', { browser, origin: lane.sandbox.url, storage, allowFailedLoads: API });
+  let taken: (() => Promise<boolean>) | undefined;
+  let app: AppSession;
+  try {
+    app = await openApp('/', {
+      browser,
+      origin: lane.sandbox.url,
+      storage,
+      allowFailedLoads: API,
+      waitUntil: 'commit',
+      beforeLoad: async (context) => {
+        if (c.road.atStart) taken = await arm(lane, context, c);
+      },
+    });
+  } catch (error) {
+    found('blank pages', `the app did not open: ${(error as Error).message.split('\n')[0]}`);
+    return;
+  }
   const { page, context } = app;
   const road: RoadContext = {
     app,
@@ -200,21 +257,36 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
     language: c.language,
     t: textsOf(c.language),
     on: (screen) => page.getByTestId(`screen-${screen}`),
+    origin: lane.sandbox.url,
   };
   try {
+    mark('open');
     await c.road.prepare?.(road);
-    await app.idle();
-    const before = keptData(await kept(app));
-    const taken = await arm(lane, context, c);
+    mark('prepare');
+    if (!taken) await app.idle();
+    mark('idle');
+    const before = c.road.atStart ? keptData(storage) : keptData(await kept(app));
+    const sent = taken ?? (await arm(lane, context, c));
     await c.road.act(road);
-    await until(taken, `the request to ${c.path}`, TIMEOUT_MS + 5000);
+    mark('act');
+    await until(sent, `the requests to ${c.route}`, TIMEOUT_MS + 5000);
+    mark('sent');
     await app.idle(TIMEOUT_MS + 10_000);
+    mark('idle');
     await context.setOffline(false);
 
-    const expired = c.fault.name === '401 without a message' && !!c.road.member;
-    const login = await page.getByTestId('screen-login').isVisible();
-    if (expired && !login) found('wrong sign-outs', 'an expired sign-in left the customer signed in');
-    if (!expired && login && c.road.screen !== 'login') found('wrong sign-outs', 'signed out for a fault');
+    const expired = c.fault.name === '401 without a message' && !!c.road.member && !c.legacy;
+    const login = page.getByTestId('screen-login');
+    // The sign-in screen comes as a chunk of its own: awaited where it is owed, seen at once otherwise.
+    const signedOut = expired
+      ? await login.waitFor({ timeout: 10_000 }).then(
+          () => true,
+          () => false,
+        )
+      : await login.isVisible();
+    if (expired && !signedOut) found('wrong sign-outs', 'an expired sign-in left the customer signed in');
+    if (!expired && signedOut && c.road.screen !== 'login')
+      found('wrong sign-outs', 'signed out for a fault');
 
     if (!expired) {
       const drawn =
@@ -237,16 +309,21 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
     if (c.road.press && c.fault.message && !expired) {
       const shown = await visibleMessages(app);
       const owed = shown.filter((text) =>
-        c.fault.message === 'server'
-          ? text.includes(SERVER_SAYS)
-          : c.language === 'en'
-            ? !VIETNAMESE.test(text)
-            : VIETNAMESE.test(text),
+        c.road.fixedTexts
+          ? text !== ''
+          : c.fault.message === 'server'
+            ? text.includes(SERVER_SAYS)
+            : c.language === 'en'
+              ? !VIETNAMESE.test(text)
+              : VIETNAMESE.test(text),
       );
       if (owed.length === 0) found('messages missing', `shown: ${JSON.stringify(shown)}`);
     }
-    if (app.problems.length > 0) found('page errors', app.problems.join(' | '));
+    const problems = app.problems.filter((problem) => !BROWSER_OWN.test(problem));
+    if (problems.length > 0) found('page errors', problems.join(' | '));
+    mark('checks');
     const written = await consoleText(app);
+    mark('console');
     if (SECRETS.some((s) => written.includes(s)) || HEADER_WITH_VALUE.test(written)) {
       found('tokens logged', 'a credential reached the console');
     }
@@ -254,6 +331,8 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
     found('blank pages', `the road broke: ${(error as Error).message.split('\n')[0]}`);
   } finally {
     await app.close();
+    mark('closed');
+    if (process.env.FAULTS_TRACE) console.log(`${label}: ${marks.join(', ')}`);
   }
 }
 

@@ -33,6 +33,8 @@ export interface RoadContext {
   /** The app's text for `key` in the run's language. */
   t: (key: TextKey) => string;
   on: (screen: Screen) => Locator;
+  /** The origin the app is served from. */
+  origin: string;
 }
 
 export interface Road {
@@ -43,12 +45,16 @@ export interface Road {
   member?: boolean;
   /** Lines of the saved cart the road starts with. */
   cart?: boolean;
+  /** The fault is set up before the app opens, and the opening is the action. */
+  atStart?: boolean;
   /** Brings the app to just before the action: the fault is set up after it. */
   prepare?: (road: RoadContext) => Promise<void>;
   /** What sends the request. */
   act: (road: RoadContext) => Promise<void>;
   /** A press of the customer's own: a failure owes them a message. */
   press?: boolean;
+  /** Its failure texts are fixed Vietnamese ones in either language, by the screen's design. */
+  fixedTexts?: boolean;
   /** Texts the customer typed before the action, by field label: kept whatever the answer. */
   typed?: (road: RoadContext) => Record<string, string>;
 }
@@ -71,11 +77,15 @@ const home = async ({ page }: RoadContext) => {
 };
 
 /** From the home screen, the route with its params: the request goes as the screen opens. */
-const opening = (screen: Screen, params?: object, action = `opens ${screen}`): Road => ({
+const opening = (
+  screen: Screen,
+  params?: object | ((road: RoadContext) => object),
+  action = `opens ${screen}`,
+): Road => ({
   screen,
   action,
   prepare: home,
-  act: async ({ page }) => openRoute(page, screen, params),
+  act: async (road) => openRoute(road.page, screen, typeof params === 'function' ? params(road) : params),
 });
 
 const member = (road: Road): Road => ({ ...road, member: true });
@@ -83,35 +93,21 @@ const member = (road: Road): Road => ({ ...road, member: true });
 export const ROADS = {
   start: {
     screen: 'LuDashboardMain',
-    action: 'the app starts (a guest)',
-    prepare: home,
-    act: async ({ page }) => {
-      await page.reload();
-    },
+    action: 'the app starts (a guest with a cart)',
+    atStart: true,
+    cart: true,
+    act: home,
   },
   memberStart: member({
     screen: 'LuDashboardMain',
-    action: 'the app starts (a member)',
-    prepare: home,
-    act: async ({ page }) => {
-      await page.reload();
-    },
+    action: 'the app starts (a member with a cart)',
+    atStart: true,
+    cart: true,
+    act: home,
   }),
   services: opening('LuService', { typeTab: 'SERVICE' }, 'opens the services'),
   combos: opening('LuService', { typeTab: 'SERVICE', tabCurrent: 1 }, 'opens the combo tab'),
-  prepaidCards: {
-    screen: 'LuService',
-    action: 'opens the prepaid-card tab',
-    prepare: async (road) => {
-      await home(road);
-      await openRoute(road.page, 'LuService', { typeTab: 'SERVICE', tabCurrent: 1 });
-      await road.app.idle();
-    },
-    act: async ({ on, t }) =>
-      on('LuService')
-        .getByRole('tab', { name: t('cardPrepaid') })
-        .click(),
-  },
+  productCategories: opening('LuService', { typeTab: 'PRODUCT' }, 'opens the products by category'),
   products: opening('ProductTab', undefined, 'opens the product tab'),
   serviceDetail: opening(
     'ProductDetail',
@@ -128,7 +124,11 @@ export const ROADS = {
   gallery: opening('LuGalleryTab', undefined, 'opens the gallery'),
   promotions: opening('LuPromo', {}, 'opens the promotions'),
   promotion: opening('LuPromoDetail', { promo: 1 }, 'opens a promotion'),
-  dealPage: opening('LuCurrentDealDetail', { url: '/quessa/pages/khai-truong-tay-ho' }, 'opens a deal'),
+  dealPage: opening(
+    'LuCurrentDealDetail',
+    ({ origin }) => ({ url: `${origin}/quessa/pages/khai-truong-tay-ho` }),
+    'opens a deal',
+  ),
   cartBranches: {
     ...member({
       screen: 'OrderBranch',
@@ -147,23 +147,34 @@ export const ROADS = {
   ),
   cardStaff: member({
     screen: 'ChooseTime',
-    action: 'books a card: a day and a time',
+    action: 'books a card: a day, a time, then Continue',
+    press: true,
     prepare: async (road) => {
       await home(road);
       await openRoute(road.page, 'ChooseTime', {
         data: [{ service: CARD, amount: 1, select: true }],
         brand_id: 4,
       });
-      await road.app.idle();
+      await tomorrowAtTen(road.page, 'ChooseTime');
     },
-    act: async ({ page }) => {
-      await tomorrowAtTen(page, 'ChooseTime');
-    },
+    act: async ({ on, t }) =>
+      on('ChooseTime')
+        .getByRole('button', { name: t('BtnContinue') })
+        .click(),
   }),
   bookableServices: member(opening('OrderService', { buying: false }, 'opens the services to book')),
   notifications: member(opening('NotificationScreen', undefined, 'opens the notifications')),
   appointments: member(opening('LuProfileAppointment', undefined, 'opens the appointments')),
   orders: member(opening('OrderHistory', undefined, 'opens the order history')),
+  placedOrders: member({
+    screen: 'OrderHistory',
+    action: 'opens the tab of the orders placed',
+    prepare: async (road) => {
+      await home(road);
+      await openRoute(road.page, 'OrderHistory');
+    },
+    act: async ({ on, t }) => on('OrderHistory').getByRole('tab', { name: t('created') }).click(),
+  }),
   addresses: member(opening('UserAddress', {}, 'opens the delivery addresses')),
   review: member(opening('LuReview', undefined, 'opens the review of the last visit')),
   reviews: member(opening('LuHistoryReview', undefined, 'opens the review history')),
@@ -171,6 +182,7 @@ export const ROADS = {
     screen: 'login',
     action: 'signs in with phone and password',
     press: true,
+    fixedTexts: true,
     prepare: async (road) => {
       await home(road);
       await openRoute(road.page, 'StackAuth', undefined, 'login');

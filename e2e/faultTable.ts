@@ -5,8 +5,11 @@ import type { RoadName, Screen } from './faultRoads';
 // The fault run fails on a route missing here, and on a row naming a route the sandbox no longer has.
 
 export type Row =
-  /** Called by `road`'s action; `at` is the address asked when the path has parameters. */
-  | { road: RoadName; at?: string; also?: string }
+  /**
+   * Called by `road`'s action; `at` is the address asked when the path has parameters. `legacy`: through
+   * an older client, which has no reply rules (a 401 without a message fails as any refusal does).
+   */
+  | { road: RoadName; at?: string; also?: string; legacy?: true }
   /** Called by a screen whose issue has not landed yet: covered once it has. */
   | { pending: number; screen: Screen; action: string }
   /** Served, but no screen of this build calls it. */
@@ -39,9 +42,12 @@ export const TABLE: Record<string, Row> = {
   // Catalogue.
   'GET /v1/organizations/:org/service_categories': { road: 'services', at: `${ORG}/service_categories` },
   'GET /v1/organizations/:org/products': { road: 'products', at: `${ORG}/products` },
-  'GET /v1/organizations/:org/product_categories': { road: 'products', at: `${ORG}/product_categories` },
+  'GET /v1/organizations/:org/product_categories': {
+    road: 'productCategories',
+    at: `${ORG}/product_categories`,
+  },
   'GET /v1/organizations/:org/treatment_combo': { road: 'combos', at: `${ORG}/treatment_combo` },
-  'GET /v1/organizations/:org/prepay_cards': { road: 'prepaidCards', at: `${ORG}/prepay_cards` },
+  'GET /v1/organizations/:org/prepay_cards': { road: 'combos', at: `${ORG}/prepay_cards` },
   'GET /quessa/v2/Service/get_detail': { road: 'serviceDetail', also: 'add to cart, the cart rows' },
   'GET /quessa/v2/Product/get_detail': { road: 'productDetail' },
   'POST /v1/favorites': { pending: 35, screen: 'LuDashboardMain', action: 'a heart pressed' },
@@ -53,13 +59,13 @@ export const TABLE: Record<string, Row> = {
     action: 'a category tab pressed',
   },
   'GET /quessa/v2/News/get_detail': { road: 'article' },
-  'GET /quessa/v1/Gallery/get_list': { road: 'gallery' },
+  'GET /quessa/v1/Gallery/get_list': { road: 'gallery', legacy: true },
   'GET /quessa/v1/Gallery/get_images': { pending: 35, screen: 'LuGalleryTab', action: 'an album opened' },
   'GET /quessa/v1/Promo/get_detail': { road: 'promotion' },
   'GET /quessa/pages/:slug': { road: 'dealPage', at: '/quessa/pages/khai-truong-tay-ho' },
 
   // Booking.
-  'GET /quessa/v1/Staff/get_list_off': { road: 'cardStaff', also: 'OrderCalendar' },
+  'GET /quessa/v1/Staff/get_list_off': { road: 'cardStaff', also: 'OrderCalendar', legacy: true },
   'GET /quessa/v2/Service/get_list': { road: 'bookableServices' },
   'GET /v1/organizations/:org/services/:id': {
     pending: 35,
@@ -170,7 +176,7 @@ export const TABLE: Record<string, Row> = {
     screen: 'UpdateAppointment',
     action: 'a new time saved',
   },
-  'GET /v1/organizations/:org/orders': { road: 'orders', at: `${ORG}/orders` },
+  'GET /v1/organizations/:org/orders': { road: 'placedOrders', at: `${ORG}/orders` },
   'GET /v1/organizations/:org/pre_orders': { road: 'orders', at: `${ORG}/pre_orders` },
   'GET /v1/provinces': { pending: 35, screen: 'UserAddress', action: 'the province picker opened' },
   'GET /v1/provinces/:code/districts': {
@@ -182,8 +188,8 @@ export const TABLE: Record<string, Row> = {
   'POST /v1/useraddresses': { pending: 35, screen: 'UserAddress', action: 'a new address saved' },
   'PUT /v1/useraddresses/:id': { pending: 35, screen: 'UserAddress', action: 'an address set as default' },
   'DELETE /v1/useraddresses/:id': { pending: 35, screen: 'UserAddress', action: 'an address deleted' },
-  'GET /quessa/v1/review/options': { road: 'review' },
-  'GET /quessa/v1/review/last_order': { road: 'review' },
+  'GET /quessa/v1/review/options': { road: 'review', legacy: true },
+  'GET /quessa/v1/review/last_order': { road: 'review', legacy: true },
   'POST /quessa/v1/review/order': { pending: 35, screen: 'LuReview', action: 'the review sent' },
   'GET /quessa/v1/review/get_list': { road: 'reviews' },
 

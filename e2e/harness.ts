@@ -53,6 +53,10 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** The sandbox serving the app, when not the worker's own (`appUrl()`). */
   origin?: string;
+  /** When the first load counts as done (Playwright's `waitUntil`); the page's "load" by default. */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+  /** Runs once the context watches its requests, before the first load: routes set here come first. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 const FAILED_LOAD = /^Failed to load resource\b/;
@@ -155,13 +159,12 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     !!options.allowFailedLoads &&
     FAILED_LOAD.test(message.text()) &&
     options.allowFailedLoads.test(message.location().url);
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on("pageerror", (error) => { problems.push(`page error: ${error.message}`); if (process.env.FAULTS_TRACE) console.log(error.stack); });
   page.on('console', (message) => {
     messages.push(message);
     if (message.type() === 'error' && !allowed(message)) problems.push(`console error: ${message.text()}`);
   });
-  await page.goto(new URL(path, options.origin ?? appUrl()).href);
-  return {
+  const session = {
     browser,
     context,
     page,
@@ -171,6 +174,14 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     idle,
     close: () => (options.browser ? context.close() : browser.close()),
   };
+  try {
+    await options.beforeLoad?.(context);
+    await page.goto(new URL(path, options.origin ?? appUrl()).href, { waitUntil: options.waitUntil });
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return session;
 }
 
 /** Control of the sandbox at `origin` (scripted replies, received requests). */

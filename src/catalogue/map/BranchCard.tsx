@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/platform/materialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { BranchRecord } from '@/core/api';
 import { useTexts } from '@/core/texts';

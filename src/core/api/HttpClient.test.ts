@@ -174,7 +174,7 @@ describe('reply rules', () => {
   });
 
   it.each([
-    ['tenant', {}, { status: 401, body: {} }, { status: 401 }],
+    ['tenant', { baseURLNew: false }, { status: 401, body: {} }, { status: 401 }],
     ['platform', { baseURLNew: true }, { status: 401, noBody: true }, undefined],
   ])(
     "takes a %s 401 without a message to a guest's request for a refusal, signing nobody out",
