@@ -365,9 +365,10 @@ export async function signInThroughLogin(session: AppSession, customerId = 1001)
 
 /**
  * Opens a route through the navigation the home screen was given, reached from its drawn view: for a
- * screen whose own way in is not built yet, or is on a screen the journey does not pass.
+ * screen whose own way in is not built yet, or is on a screen the journey does not pass. `shows` names the
+ * screen that then shows, for a stack's route.
  */
-export async function openRoute(page: Page, name: string, params?: object, shown = name): Promise<void> {
+export async function openRoute(page: Page, name: string, params?: object, shows = name): Promise<void> {
   await page.evaluate(
     ({ name, params }) => {
       const home = document.querySelector('[data-testid="screen-LuDashboardMain"]') as
@@ -381,7 +382,7 @@ export async function openRoute(page: Page, name: string, params?: object, shown
     },
     { name, params },
   );
-  await page.getByTestId(`screen-${shown}`).waitFor();
+  await page.getByTestId(`screen-${shows}`).waitFor();
 }
 
 /** The cart from the home header, then its Confirm: the checkout's first step for the saved cart. */

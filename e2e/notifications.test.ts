@@ -86,8 +86,7 @@ describe('the notification list', () => {
   const background = (app: AppSession, name: string) =>
     app.page.getByRole('button', { name }).evaluate((row) => getComputedStyle(row).backgroundColor);
 
-  // The list opens from the Information tab's bell, which comes with the account screens.
-  it.skip('marks an entry read on a tap, then all of them', async () => {
+  it('marks an entry read on a tap, then all of them', async () => {
     const app = await session.open('/');
     await signedIn(app);
     const { page } = app;

@@ -7,7 +7,7 @@
 /** Settings that hold an origin: a scheme and a host, or "/" for the page's own. */
 const ORIGIN_KEYS = ['tenantOrigin', 'platformOrigin', 'platformWebOrigin'];
 /** Settings that hold a link: an absolute address, or a path on the page's origin. */
-const LINK_KEYS = ['messengerLink', 'marketplaceUrl', 'logoUrl', 'dealPageUrl'];
+const LINK_KEYS = ['messengerLink', 'marketplaceUrl', 'logoUrl', 'dealPageUrl', 'zaloMiniApp'];
 
 const PAGE_ORIGIN = '/';
 // One slash and then anything but a second one: "//host" would name another host.

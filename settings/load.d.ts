@@ -22,6 +22,8 @@ export interface BuildSettings {
   marketplaceUrl: string;
   logoUrl: string;
   appName: string;
+  /** The Zalo mini-app of the business (its address with the mini-app's id), where a Zalo sign-in happens. */
+  zaloMiniApp: string;
   /** The page a web deal without an address of its own opens; without it, the platform's public web site. */
   dealPageUrl?: string;
   /** Payment-method id of the RaDe wallet; without it the chooser offers no RaDe payment. */

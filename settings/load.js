@@ -17,6 +17,7 @@ const REQUIRED = [
   'marketplaceUrl',
   'logoUrl',
   'appName',
+  'zaloMiniApp',
 ];
 
 // Ids the chooser already gives its own methods (spa, transfer, cash on delivery).
@@ -76,6 +77,12 @@ function loadSettings(profile = 'sandbox') {
       !(/^https?:\/\/[^/\s]+(\/\S*)?$/.test(dealPageUrl) || dealPageUrl.startsWith('/')))
   ) {
     throw new Error(`settings/${profile}.json: dealPageUrl must be an http or https address, or a path`);
+  }
+  // The sign-in page's path and query are joined onto it, so it carries neither a query nor a fragment.
+  if (!/^(https?:\/\/[^/\s?#]+)?(\/[^\s?#]*)?$/.test(raw.zaloMiniApp)) {
+    throw new Error(
+      `settings/${profile}.json: zaloMiniApp must be an http or https address, or a path, without a query`,
+    );
   }
   for (const key of LINK_KEYS) {
     const problem = relativeProblem(key, raw[key]);

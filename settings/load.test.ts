@@ -53,6 +53,7 @@ describe('addresses relative to the page', () => {
       tenantOrigin: 'http://127.0.0.1:8790',
       platformWebOrigin: 'http://127.0.0.1:8790',
       marketplaceUrl: 'http://127.0.0.1:8790/marketplace',
+      zaloMiniApp: 'http://127.0.0.1:8790/marketplace/__mini-app',
       dealPageUrl: 'http://127.0.0.1:8790/quessa/pages/brelva',
       apiKey: sandbox.apiKey,
     });
@@ -67,6 +68,9 @@ describe('addresses relative to the page', () => {
     ['a link to another host without a scheme', { logoUrl: '//cdn.example/logo.png' }],
     ['a path with a blank', { messengerLink: '/chat/mess enger' }],
     ['a deal page that runs code', { dealPageUrl: 'javascript:alert(1)' }],
+    ['a Zalo mini-app of another scheme', { zaloMiniApp: 'zalo://mini-app/1' }],
+    ['a Zalo mini-app address with a query', { zaloMiniApp: 'https://zalo.example/s/1?env=dev' }],
+    ['a Zalo mini-app on another host without a scheme', { zaloMiniApp: '//zalo.example/s/1' }],
   ])('refuses %s', (_, extra) => {
     expect(load(extra)).toThrow(`settings/${profile}.json`);
   });

@@ -1,6 +1,5 @@
 import {
   lazyScreen,
-  placeholderRoute,
   type AuthStackParamList,
   type PartialRouteTable,
   type RootStackParamList,
@@ -10,10 +9,10 @@ import {
 /** Sign-in and account security's routes of the main stack. */
 export const authMainRoutes = {
   StackAuth: { component: lazyScreen(() => import('./navigation/StackAuth')) },
-  LuChangePassWord: placeholderRoute,
-  DeleteAccount: placeholderRoute,
-  WarningDelete: placeholderRoute,
-  OtpDelete: placeholderRoute,
+  LuChangePassWord: { component: lazyScreen(() => import('./password/LuChangePassWord')) },
+  DeleteAccount: { component: lazyScreen(() => import('./deletion/DeleteAccount')) },
+  WarningDelete: { component: lazyScreen(() => import('./deletion/WarningDelete')) },
+  OtpDelete: { component: lazyScreen(() => import('./deletion/OtpDelete')) },
 } satisfies PartialRouteTable<RootStackParamList>;
 
 const headerHidden = { headerShown: false };

@@ -30,3 +30,5 @@ export {
 export type { ThankYouParams } from '@/core/navigation/routes';
 // The book button of a treatment card opens what this answers.
 export { cardBookingRoute, type CardBookingRoute } from './card/cardRoads';
+// The tenant's branches, under the one key every screen reads them by.
+export { useBranches } from './queries';

@@ -1,6 +1,6 @@
 import * as widgets from './index';
 
-it("offers exactly the 24 shared widgets, the alert of ordered buttons, the rating star and the submit guard, and not the spacer, the cart measure or the shell's update prompt", () => {
+it("offers exactly the 24 shared widgets, the alert of ordered buttons, the rating star, the success card, the submit guard and the fixed-time overlay and spinner, and not the spacer, the cart measure or the shell's update prompt", () => {
   expect(Object.keys(widgets).sort()).toEqual(
     [
       'AlertChoice',
@@ -24,9 +24,12 @@ it("offers exactly the 24 shared widgets, the alert of ordered buttons, the rati
       'ProgressBar',
       'RatingStar',
       'SpinerView',
+      'SuccessCard',
       'TextInputUnderLine',
       'TouchableCustom',
       'useSubmitOnce',
+      'useTimedOverlay',
+      'useTimedSpinner',
       'Typography',
       'VideoPlayerAndroid',
       'VideoPlayerIos',

@@ -1,5 +1,5 @@
 // The shared widgets by name: screens take them from here, never from their own files.
-export { AlertChoice, AlertMessage, Loader, NotificationToast } from './feedback';
+export { AlertChoice, AlertMessage, Loader, NotificationToast, SuccessCard } from './feedback';
 export type { AlertButton, AlertChoiceOptions } from './feedback';
 export { Gradient, HeaderCart, HeaderCustom, HeaderDetail } from './headers';
 export { CurrentOffers, HorizontalFlatList, ImageProgress, SpinerView, Typography } from './widgets';
@@ -15,3 +15,5 @@ export { VideoPlayerAndroid } from './video/VideoPlayerAndroid';
 export { VideoPlayerIos } from './video/VideoPlayerIos';
 export { NonAuthentication } from './shared/NonAuthentication';
 export { useSubmitOnce } from './hooks/useSubmitOnce';
+export { useTimedOverlay } from './hooks/useTimedOverlay';
+export { useTimedSpinner } from './hooks/useTimedSpinner';

@@ -41,12 +41,10 @@ export function AvatarChangeSheet({ open, onClose, onChanged, where }: AvatarCha
     else sheet.current?.close();
   }, [open]);
 
-  const closed = useCallback(
-    (index: number) => {
-      if (index === -1 && open) onClose();
-    },
-    [open, onClose],
-  );
+  // Told of every close, a tap outside too; a change of index is not reported for every road on the web.
+  const closed = useCallback(() => {
+    if (open) onClose();
+  }, [open, onClose]);
 
   const choose = (source: AvatarSource) => {
     onClose();
@@ -60,7 +58,7 @@ export function AvatarChangeSheet({ open, onClose, onChanged, where }: AvatarCha
   ];
 
   return (
-    <BottomSheet ref={sheet} index={-1} enablePanDownToClose backdropComponent={Backdrop} onChange={closed}>
+    <BottomSheet ref={sheet} index={-1} enablePanDownToClose backdropComponent={Backdrop} onClose={closed}>
       <BottomSheetView>
         {/* Laid out while closed, so the sheet knows its height; out of reach until it is up. */}
         <View style={styles.entries} aria-hidden={!open}>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Typography } from '@/ui';
+import { Navigator } from '@/core/handles';
+import { TouchableCustom, Typography } from '@/ui';
 import { ColorApps } from '@/ui/theme';
 import { DropdownSelect } from '../addresses/DropdownSelect';
 import { AvatarChangeSheet } from '../avatar';
@@ -42,6 +43,9 @@ function SampleAvatar() {
     </View>
   );
 }
+
+// Registered, but opened by no screen of the app: here they open as their route would.
+const UNREACHED_SCREENS = ['LuRank', 'LuProfileNote'] as const;
 
 const PROVINCES = [
   { id: 79, name: 'TP. Hồ Chí Minh' },
@@ -91,6 +95,16 @@ export default function AccountGallerySection() {
       <Entry name="AvatarChangeSheet">
         <SampleAvatar />
       </Entry>
+      <Entry name="Account screens">
+        {UNREACHED_SCREENS.map((route) => (
+          <TouchableCustom
+            key={route}
+            title={route}
+            onPress={() => Navigator.navigateRoute({ name: route })}
+            stylesContainer={styles.open}
+          />
+        ))}
+      </Entry>
       <Entry name="RowItemOrder">
         <RowItemOrder
           date="2024-05-06 09:05:00"
@@ -125,6 +139,7 @@ const styles = StyleSheet.create({
   name: { marginBottom: 6, marginHorizontal: 16, color: ColorApps.textSubPrimary },
   tabsBox: { height: 160, backgroundColor: ColorApps.backgroundSecondary },
   page: { marginTop: 24 },
+  open: { marginTop: 8, marginHorizontal: 16, backgroundColor: ColorApps.buttonPrimary },
   pickerBox: { marginHorizontal: 16 },
   sheetBox: { height: 280, alignItems: 'center', backgroundColor: ColorApps.backgroundSecondary },
   avatar: {

@@ -1,8 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTexts } from '@/core/texts';
-import { TouchableCustom, Typography } from '@/ui';
-import { Svg } from '@/ui/registries';
-import { ColorApps, Dimension } from '@/ui/theme';
+import { SuccessCard, Typography } from '@/ui';
+import { ColorApps } from '@/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -16,33 +15,25 @@ const stay = () => undefined;
 export function ReviewSuccess({ visible, onConfirm }: Props) {
   const { t } = useTexts();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={stay}>
-      <View style={styles.veil}>
-        <View style={styles.card} testID="review-success">
-          <Svg.UpdateSuccess />
-          <Typography h3 bold center style={styles.title}>
-            {t('TitleAlertNoti')}
-          </Typography>
-          <Typography center style={styles.text}>
-            {t('alertEvaluated')}
-          </Typography>
-          <TouchableCustom title={t('Confirm')} onPress={onConfirm} stylesContainer={styles.button} />
-        </View>
-      </View>
-    </Modal>
+    <SuccessCard
+      visible={visible}
+      testID="review-success"
+      buttonTitle={t('Confirm')}
+      onPress={onConfirm}
+      onRequestClose={stay}
+      dim={0.8}
+    >
+      <Typography h3 bold center style={styles.title}>
+        {t('TitleAlertNoti')}
+      </Typography>
+      <Typography center style={styles.text}>
+        {t('alertEvaluated')}
+      </Typography>
+    </SuccessCard>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: Dimension.screenWidth - 60,
-    backgroundColor: ColorApps.white,
-    borderRadius: 12,
-    padding: 24,
-    alignItems: 'center',
-  },
   title: { marginTop: 16, color: ColorApps.textPrimaryLink },
   text: { marginTop: 8 },
-  button: { alignSelf: 'stretch', marginTop: 20, backgroundColor: ColorApps.buttonPrimary },
 });

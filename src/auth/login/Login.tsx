@@ -14,6 +14,7 @@ import { ColorApps, Dimension, FontApps } from '@/ui/theme';
 import { LoginAuth } from '../api/authCalls';
 import { startSession } from '../session/startSession';
 import { BACK_BAR_HEIGHT, BackBar } from '../widgets/BackBar';
+import { LoginZalo } from '../zalo/LoginZalo';
 import { showLoginError, showLoginFailure } from './showLoginFailure';
 import { showZaloNotice } from './zaloNotice';
 
@@ -140,6 +141,7 @@ export default function Login({ navigation }: AuthScreenProps<'login'>) {
             <Typography style={styles.grey}>{t('txtForgot')}</Typography>
           </Pressable>
           <TouchableCustom title={t('BtnLogin')} onPress={onLogin} stylesContainer={styles.button} />
+          <LoginZalo />
           <View style={styles.footer}>
             <Typography style={styles.grey}>{t('txtNewUser')} </Typography>
             <Pressable

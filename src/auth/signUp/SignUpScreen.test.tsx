@@ -34,12 +34,18 @@ const goBack = jest.fn();
 const registered = (status: boolean) => ({ status: 200, data: { status } }) as never;
 const RETURNED = { status: 200, data: { status: true } } as never;
 
+// The resend countdown animates frame by frame; on real timers its renders crowd out the test's own work.
 beforeEach(() => {
+  jest.useFakeTimers();
   verifier = installDouble(phoneVerification, new RecordingPhoneVerifier());
   alert.mockClear();
   goBack.mockClear();
   phoneCheck.mockReset().mockResolvedValue(registered(true));
   for (const call of Object.values(calls)) call.mockReset().mockResolvedValue(RETURNED);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 type Props = ComponentProps<typeof SignUpScreen>;

@@ -13,6 +13,7 @@ import { KeyboardAwareScroll } from '@/ui/platform/keyboardScroll';
 import Images from '@/ui/registries';
 import { ColorApps, FontApps } from '@/ui/theme';
 import { LoginWithPhone } from '../api/authCalls';
+import { codeRefusalText } from '../phone/codeRefusal';
 import { internationalPhone, passesPhoneRule } from '../phone/phoneRule';
 import { requestCode, type CodeRequest } from '../platform/phoneVerification';
 import { BackBar } from '../widgets/BackBar';
@@ -20,8 +21,6 @@ import { ResendRow } from './ResendRow';
 import { SuccessWindow } from './SuccessWindow';
 import { MODE_TEXTS, submitCall, type SignUpValues } from './signUpModes';
 import { signUpSchema } from './signUpSchema';
-
-const TOO_MANY_REQUESTS = '[auth/too-many-requests]';
 
 /** What the form needs of a field: to move the cursor into it. */
 type Focusable = { focus(): void };
@@ -66,8 +65,7 @@ export default function SignUpScreen({ navigation, route }: AuthScreenProps<'sig
       setVerification(answer);
       setCodeSent(true);
     } catch (refusal) {
-      const message = refusal instanceof Error ? refusal.message : '';
-      notify(message.includes(TOO_MANY_REQUESTS) ? t('errFirebaseManyRequest') : message);
+      notify(codeRefusalText(refusal, t));
     } finally {
       LoadingApp.offLoading();
     }

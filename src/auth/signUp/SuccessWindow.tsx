@@ -1,8 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTexts, type TextKey } from '@/core/texts';
-import { TouchableCustom, Typography } from '@/ui';
-import { Svg } from '@/ui/registries';
-import { ColorApps, Dimension } from '@/ui/theme';
+import { SuccessCard, Typography } from '@/ui';
+import { ColorApps } from '@/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -16,35 +15,27 @@ interface Props {
 export function SuccessWindow({ visible, title, onHide, onLogin }: Props) {
   const { t } = useTexts();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onHide}>
-      <View style={styles.veil}>
-        <View style={styles.card} testID="sign-up-success">
-          <Svg.UpdateSuccess />
-          {title && (
-            <Typography h3 bold center style={styles.title}>
-              {t(title)}
-            </Typography>
-          )}
-          <Typography center style={styles.text}>
-            {t('txtLoginExperience')}
-          </Typography>
-          <TouchableCustom title={t('BtnLogin')} onPress={onLogin} stylesContainer={styles.button} />
-        </View>
-      </View>
-    </Modal>
+    <SuccessCard
+      visible={visible}
+      testID="sign-up-success"
+      buttonTitle={t('BtnLogin')}
+      onPress={onLogin}
+      onRequestClose={onHide}
+      animationType="fade"
+    >
+      {title && (
+        <Typography h3 bold center style={styles.title}>
+          {t(title)}
+        </Typography>
+      )}
+      <Typography center style={styles.text}>
+        {t('txtLoginExperience')}
+      </Typography>
+    </SuccessCard>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: Dimension.screenWidth - 60,
-    backgroundColor: ColorApps.white,
-    borderRadius: 12,
-    padding: 24,
-    alignItems: 'center',
-  },
   title: { marginTop: 16 },
   text: { marginTop: 8, color: ColorApps.textGray },
-  button: { alignSelf: 'stretch', marginTop: 20, backgroundColor: ColorApps.buttonPrimary },
 });

@@ -11,7 +11,7 @@ export type CardLineLike = {
   number?: number | string;
   used_time?: number;
   deleted?: number;
-  branch_id?: number;
+  branch_id?: number | string;
 };
 
 type RouteOf<N extends keyof RootStackParamList> = { name: N; params: RootStackParamList[N] };

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
-import { LoadingApp, NotifyToast } from '@/core/handles';
+import { NotifyToast } from '@/core/handles';
 import { useOverlayWhileLoading, type PagedList } from '@/core/query';
 import { Texts, useTexts } from '@/core/texts';
-import { Typography } from '@/ui';
+import { Typography, useTimedOverlay } from '@/ui';
 import { Svg } from '@/ui/registries';
 import { ColorApps } from '@/ui/theme';
 import { CatalogueStyle } from '../lists/CatalogueStyle';
@@ -26,29 +26,6 @@ function NoCard() {
 }
 
 const footer = <View style={CatalogueStyle.h80} />;
-
-/** The overlay from opening until `ms` later, or until the first page fails, or the list goes. */
-function useTimedOverlay(ms: number | undefined, failed: boolean) {
-  const off = useRef<() => void>(undefined);
-  useEffect(() => {
-    if (ms === undefined) return;
-    let on = true;
-    LoadingApp.onLoading();
-    off.current = () => {
-      if (!on) return;
-      on = false;
-      LoadingApp.offLoading();
-    };
-    const timer = setTimeout(() => off.current?.(), ms);
-    return () => {
-      clearTimeout(timer);
-      off.current?.();
-    };
-  }, [ms]);
-  useEffect(() => {
-    if (failed) off.current?.();
-  }, [failed]);
-}
 
 /** The pull: its spinner stays `SPINNER_MS`, or goes at once with a warning when page 1 fails. */
 function usePull(refresh: PagedList<{ id: unknown }>['refresh']) {

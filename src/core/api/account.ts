@@ -1,6 +1,6 @@
 import { LegacyClient } from './LegacyClient';
 import { LegacyClientV2 } from './LegacyClientV2';
-import { anyRecord, listOf, listOr, num, readResponse, readStatusResponse, recordOf } from './readReply';
+import { anyRecord, listOf, num, readResponse, readStatusResponse, recordOf } from './readReply';
 import { inPath } from './requests';
 import {
   readRewardLog,
@@ -77,13 +77,30 @@ export async function ChangePassWord(
   return readStatusResponse(response, tenantReply('data', anyRecord));
 }
 
-/** Pictures under `data.items`. */
+/** What the personal information form stores; the telephone is not the customer's to change here. */
+export interface InformationUpdate {
+  fullname: string;
+  /** "1" male, "2" female; the number 2 stands for a gender never chosen. */
+  gender: string | number;
+  email: string;
+  /** "YYYY-MM-DD", or "" when none is known. */
+  birthday: string;
+  address: string;
+}
+
+/** Status 200 is a stored change; a refusal carries its `message`. */
+export async function updateInformation(token: string, body: InformationUpdate) {
+  const response = await LegacyClient.getInstance(token).post('Profile/update_information', body);
+  return readStatusResponse(response, tenantReply('data', anyRecord));
+}
+
+/** Pictures under `data.items`; a reply without that list carries none, which is not an empty list. */
 export async function getImageTreatments(token: string) {
   const response = await LegacyClientV2.getInstance(token).get('Profile/treatment_image');
   return readResponse(
     response,
-    recordOf<{ data?: { items: TreatmentImage[] } }>({
-      data: recordOf<{ items: TreatmentImage[] }>({ items: listOr(readTreatmentImage) }),
+    recordOf<{ data?: { items?: TreatmentImage[] } }>({
+      data: recordOf<{ items?: TreatmentImage[] }>({ items: listOf(readTreatmentImage) }),
     }),
   );
 }

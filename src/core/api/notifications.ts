@@ -1,5 +1,5 @@
 import { HttpClient } from './HttpClient';
-import { asRecords, asText, asTextOrNumber, isRecord } from './readReply';
+import { asNumber, asRecords, asText, asTextOrNumber, isRecord } from './readReply';
 
 /** One entry of the tenant's notification list. */
 export interface NotificationEntry {
@@ -65,4 +65,9 @@ export function readNotificationEntries(reply: unknown): NotificationEntry[] {
       },
     ];
   });
+}
+
+/** The unread count the server reports with the list; none when the reply carries no number there. */
+export function readNotificationBadge(reply: unknown): number | undefined {
+  return isRecord(reply) && isRecord(reply.notification) ? asNumber(reply.notification.badge) : undefined;
 }

@@ -17,6 +17,8 @@ export const appStoreId = buildSettings.appStoreId;
 export const playStoreId = buildSettings.playStoreId;
 export const appStoreBundle = buildSettings.playStoreId;
 export const API_FE = buildSettings.marketplaceUrl.replace(/\/+$/, '');
+/** The business's Zalo mini-app, where the Zalo sign-in page lies. */
+export const ZALO_MINI_APP = buildSettings.zaloMiniApp.replace(/\/+$/, '');
 export const LOGO_APP_URL = buildSettings.logoUrl;
 export const keyMap = buildSettings.mapToken;
 /** The page a web deal opens when it names no address of its own. */

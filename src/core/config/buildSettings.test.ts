@@ -42,6 +42,7 @@ describe('build settings', () => {
     const links = {
       messengerLink: 'https://m.me/k',
       marketplaceUrl: 'https://m.example',
+      zaloMiniApp: 'https://zalo.example/s/4242',
       dealPageUrl: undefined,
     };
     expect(read({ ...plain, ...links })).toEqual({ ...plain, ...links });

@@ -14,6 +14,7 @@ const tenant: BuildSettings = {
   marketplaceUrl: 'https://market.brelva.example/',
   logoUrl: 'https://cdn.brelva.example/logo.png',
   appName: 'Kestrin',
+  zaloMiniApp: 'https://zalo.example/s/4242/',
 };
 
 function loadConfig(settings: BuildSettings): typeof import('./index') {
@@ -48,6 +49,7 @@ describe('configuration', () => {
       playStoreId: 'vn.kestrin.app',
       appStoreBundle: 'vn.kestrin.app',
       API_FE: 'https://market.brelva.example',
+      ZALO_MINI_APP: 'https://zalo.example/s/4242',
       LOGO_APP_URL: 'https://cdn.brelva.example/logo.png',
       keyMap: 'pk.map.token',
       StaffApiV2: false,

@@ -15,6 +15,7 @@ export {
   playStoreId,
   appStoreBundle,
   API_FE,
+  ZALO_MINI_APP,
   LOGO_APP_URL,
   keyMap,
   dealPageUrl,

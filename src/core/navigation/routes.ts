@@ -129,7 +129,8 @@ export type RootStackParamList = MayOmit<{
   StackBottom: undefined;
   /** The sign-in stack, on its first screen unless a screen of it is named. */
   StackAuth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  LuQrCode: { phone?: string };
+  /** The customer record's telephone, encoded as it stands. */
+  LuQrCode: { phone: string };
   LuProfileSetting: undefined;
   LuProfileInfomation: undefined;
   LuProfileMembership: undefined;
@@ -161,7 +162,8 @@ export type RootStackParamList = MayOmit<{
   LuTreatmentCardDetail: TreatmentCombo | undefined;
   DetailAppointment: AppointmentDetailParams;
   UpdateAppointment: AppointmentDetailParams;
-  DetailProfileTreatment: { data?: unknown; type?: string };
+  /** The card as its tile had it, and its state: "using" for a card in use, anything else finished. */
+  DetailProfileTreatment: { data: MemberTreatmentCard; type: string };
   LuCurrentDealDetail: { url?: string };
   LuProfileNote: undefined;
   OrderHistory: undefined;
@@ -169,7 +171,8 @@ export type RootStackParamList = MayOmit<{
   OrderDetail: { detail: OrderRecord };
   DeleteAccount: undefined;
   WarningDelete: undefined;
-  OtpDelete: undefined;
+  /** The id the SMS code sent for the deletion is checked against. */
+  OtpDelete: { verificationId: string };
   UserAddress: undefined;
   LuRank: undefined;
   /** The card's service lines, the card, and its branch. */

@@ -14,6 +14,8 @@ const member = <F extends readonly string[]>(family: F, uid: CustomerId) =>
 export const notificationKeys = {
   all: ['notifications'] as const,
   list: (uid: CustomerId) => [...member(notificationKeys.all, uid), 'list'] as const,
+  /** The unread count alone, as the list's reply reports it (a guest's too). */
+  badge: (uid: CustomerId) => [...member(notificationKeys.all, uid), 'badge'] as const,
 };
 
 export const catalogueKeys = {
@@ -78,6 +80,12 @@ export const profileKeys = {
   addresses: (uid: CustomerId) => [...profileKeys.of(uid), 'addresses'] as const,
   /** What the customer bought at the spa, as the tenant records it. */
   purchaseHistory: (uid: CustomerId) => [...profileKeys.of(uid), 'purchase-history'] as const,
+  /** The pictures the spa took of the customer's treatments. */
+  treatmentPictures: (uid: CustomerId) => [...profileKeys.of(uid), 'treatment-pictures'] as const,
+  /** The customer's record, the tenant's ranks and the amount spent, read together for the rank screen. */
+  rank: (uid: CustomerId) => [...profileKeys.of(uid), 'rank'] as const,
+  /** The treatment notes the spa keeps for the customer. */
+  notes: (uid: CustomerId) => [...profileKeys.of(uid), 'notes'] as const,
   /** The criteria a visit is rated by. */
   reviewOptions: (uid: CustomerId) => [...profileKeys.of(uid), 'review-options'] as const,
   /** The last order of the telephone the customer record holds, the one a review is about. */

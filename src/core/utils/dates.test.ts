@@ -3,7 +3,7 @@ import { formatDateToDDMMYYYY } from './formatDateToDDMMYYYY';
 import { formatToHHSSDDMMYYYY } from './formatToHHSSDDMMYYYY';
 import { formatYYYYMMDDToMMDDYYYY } from './formatYYYYMMDDToMMDDYYYY';
 import { getHours } from './getHours';
-import { readDateTime } from './readDateTime';
+import { dayOf, readDateTime } from './readDateTime';
 import { sortData } from './sortData';
 
 // 10:30 local time on 15 March 2024.
@@ -47,6 +47,11 @@ describe('readDateTime', () => {
 
   it.each([[''], ['no date'], [undefined], [null]])('%p is no date', (text) => {
     expect(readDateTime(text).getTime()).toBeNaN();
+    expect(dayOf(text)).toBeUndefined();
+  });
+
+  it('gives the day of a date-time as DD/MM/YYYY, whatever separates its numbers', () => {
+    expect(['2024/03/05 09-45-30', '2024-3-5'].map(dayOf)).toEqual(['05/03/2024', '05/03/2024']);
   });
 });
 

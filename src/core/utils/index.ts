@@ -1,7 +1,8 @@
 export { formatMoneyVND, roundHalfAway } from './formatMoneyVND';
 export { formatCurrency } from './formatCurrency';
 export { happyPrice, type HappyHourEntry } from './happyPrice';
-export { readDateTime } from './readDateTime';
+export { dayOf, readDateTime } from './readDateTime';
+export { readRealDateTime, timeFirst, timeFirstText } from './timeFirst';
 export { formatYYYYMMDDToMMDDYYYY } from './formatYYYYMMDDToMMDDYYYY';
 export { formatToHHSSDDMMYYYY } from './formatToHHSSDDMMYYYY';
 export { formatDateToDDMMYYYY } from './formatDateToDDMMYYYY';

@@ -19,3 +19,12 @@ export function readDateTime(text: unknown): Date {
   date.setHours(hour, minute, second, 0);
   return date;
 }
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The day of a back-end date-time text (read as `readDateTime` reads it) as "DD/MM/YYYY"; none when unreadable. */
+export function dayOf(text: unknown): string | undefined {
+  const day = readDateTime(text);
+  if (Number.isNaN(day.getTime())) return undefined;
+  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+}

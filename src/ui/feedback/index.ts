@@ -5,4 +5,5 @@ export { NotificationToast } from './NotificationToast';
 export { OverlayLoader } from './OverlayLoader';
 export { Loader } from './Loader';
 export { InlineLoader } from './InlineLoader';
+export { SuccessCard } from './SuccessCard';
 export { showFocusOnlyForKeyboard } from './keyboardFocus';

@@ -5,4 +5,5 @@ export { InfoHeader } from './InfoHeader';
 export { PaymentItem } from './PaymentItem';
 export { SearchBar } from './SearchBar';
 export { TouchableFooter } from './TouchableFooter';
+export { Treatment, TreatmentTotal, TreatmentUses } from './Treatment';
 export { TreatmentList } from './TreatmentList';

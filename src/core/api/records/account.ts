@@ -1,7 +1,8 @@
-import { listOf, listOr, num, recordOf, text } from '../readReply';
+import { listOf, listOr, num, recordOf, text, textOrNum } from '../readReply';
 /** A membership rank. */
 export interface RankLevel {
-  id: number;
+  /** Kept as sent: the customer's `level_id` names its rank by the same value of the same type. */
+  id: number | string;
   name?: string;
   /** Hexadecimal, without "#". */
   color?: string;
@@ -62,7 +63,7 @@ export interface BankAccount {
 
 export const readRankLevel = recordOf<RankLevel>(
   {
-    id: num,
+    id: textOrNum,
     name: text,
     color: text,
     target: num,

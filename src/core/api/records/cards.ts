@@ -51,8 +51,8 @@ export interface MemberTreatmentCard {
   /** Year first; missing, empty or "0000-00-00 00:00:00": no limit. */
   time_expired?: string | null;
   created_date?: string;
-  /** 0: any branch. */
-  branch_id: number;
+  /** 0: no branch named; the text "0": every branch. Compared by value. */
+  branch_id: number | string;
   note?: string;
   combo_detail?: ComboDetail;
 }
@@ -86,19 +86,29 @@ export function cardHasNoExpiry(card: Pick<MemberTreatmentCard, 'time_expired'>)
   return !card.time_expired || card.time_expired === '0000-00-00 00:00:00';
 }
 
+// Read as the card's own counts are written: "2 buổi" is 2, "1.5" is 1; anything else is no number.
+const leadingWhole = (value: unknown): number => parseInt(String(value ?? ''), 10);
+
 const whole = (value: unknown): number => {
-  const n = parseInt(String(value ?? ''), 10);
+  const n = leadingWhole(value);
   return Number.isNaN(n) ? 0 : n;
 };
 
-/** The number of items a card holds: products bought plus treatments bought, each as a whole number. */
-export function cardItemCount(card: Pick<MemberTreatmentCard, 'combo_detail'>): number {
+/**
+ * The number of items a card holds: products bought plus treatments bought, each as a whole number; a
+ * missing list adds nothing. Undefined when a line's count cannot be read, so that no wrong total shows.
+ */
+export function cardItemCount(card: Pick<MemberTreatmentCard, 'combo_detail'>): number | undefined {
   const products = card.combo_detail?.product_list ?? [];
   const services = card.combo_detail?.service_list ?? [];
-  return (
-    products.reduce((sum, line) => sum + whole(line.number), 0) +
-    services.reduce((sum, line) => sum + whole(line.times), 0)
-  );
+  const counts = [...products.map((line) => line.number), ...services.map((line) => line.times)];
+  let total = 0;
+  for (const count of counts) {
+    const n = leadingWhole(count);
+    if (Number.isNaN(n)) return undefined;
+    total += n;
+  }
+  return total;
 }
 
 export type LineUses = { unlimited: true } | { unlimited: false; used: number; bought: number };
@@ -146,7 +156,7 @@ const readTreatmentCard = recordOf<MemberTreatmentCard>(
     remain_time: num,
     time_expired: orNull(text),
     created_date: text,
-    branch_id: num,
+    branch_id: textOrNum,
     note: text,
     combo_detail: readComboDetail,
   },

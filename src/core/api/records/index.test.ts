@@ -205,6 +205,9 @@ describe('treatment cards', () => {
       }),
     ).toBe(7);
     expect(cardItemCount({})).toBe(0);
+    expect(
+      cardItemCount({ combo_detail: { product_list: [{ number: 2 }, { number: 'x' }] } }),
+    ).toBeUndefined();
   });
 
   it.each([

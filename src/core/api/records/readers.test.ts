@@ -213,6 +213,8 @@ describe('lists inside records', () => {
             remain_time: 4,
             combo_detail: { service_list: [null, { id: 1, times: '2' }] },
           },
+          // The text "0" (every branch) is not the number 0 (none named).
+          { id: 7302, branch_id: '0' },
         ],
         expired_cards: null,
       }),
@@ -220,6 +222,7 @@ describe('lists inside records', () => {
       reward_account: { total_reward_available: 1500 },
       using_cards: [
         { id: 7301, times: 10, remain_time: 4, combo_detail: { service_list: [{ id: 1, times: '2' }] } },
+        { id: 7302, branch_id: '0' },
       ],
     });
   });

@@ -14,6 +14,7 @@ export function sandboxConfig(): object {
     URL_DEPLOY: { get: () => `${origins.tenant}/quessa/v1/`, enumerable: true },
     URL_DEPLOY_V2: { get: () => `${origins.tenant}/quessa/v2/`, enumerable: true },
     BaseURLRaDe: { get: () => `${origins.platform}/v1/`, enumerable: true },
+    API_FE: { get: () => `${origins.platform}/marketplace`, enumerable: true },
   });
 }
 

@@ -116,11 +116,18 @@ describe('carousel in the browser', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
-  it('tells a pressed dot the entry in view, and moves by the entries it is asked to', () => {
+  it('tells a pressed dot and its caller the entry in view, and moves by the entries it is asked to', () => {
     const { ref, onPressDot } = draw();
     scrolledTo(3);
     fireEvent.press(screen.getByRole('button', { name: '1 / 3' }));
     expect(onPressDot).toHaveBeenCalledWith(0, 2);
+    // Past the last entry, on the copy of the first, the position reads within one round.
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 3.5 * WIDTH, y: 0 } },
+    });
+    expect(ref.current?.position()).toBe(2.5);
+    scrolledTo(3);
+    expect(ref.current?.position()).toBe(2);
     act(() => ref.current?.scrollTo({ count: -2 }));
     expect(lastScroll()).toEqual({ x: WIDTH, animated: true });
     scrolledTo(1);

@@ -168,6 +168,7 @@ export const AppCarousel: CarouselComponent = function SnapCarousel<T>({
       scrollTo({ count, animated = true }) {
         scrollToSlot(slotAfter(track, entryAt(track, live.current), count), animated);
       },
+      position: () => entryAt(track, live.current),
     }),
     [track, scrollToSlot],
   );

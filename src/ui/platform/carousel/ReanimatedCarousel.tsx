@@ -33,25 +33,28 @@ export default function ReanimatedCarousel<T>({
   const carousel = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
 
+  const count = data.length;
+  // A looping carousel's position keeps growing; callers read it within one round of the entries.
+  const position = useCallback(
+    () => (count > 0 ? positiveModulo(progress.value, count) : 0),
+    [count, progress],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
-      scrollTo({ count, animated = true }) {
-        const steps = Math.round(count);
+      scrollTo({ count: by, animated = true }) {
+        const steps = Math.round(by);
         if (steps > 0) carousel.current?.next({ count: steps, animated });
         else if (steps < 0) carousel.current?.prev({ count: -steps, animated });
       },
+      position,
     }),
-    [],
+    [position],
   );
 
-  const count = data.length;
   const onPressDot = dots?.onPress;
-  // A looping carousel's position keeps growing; the dots read it within one round of the entries.
-  const pressDot = useCallback(
-    (index: number) => onPressDot?.(index, count > 0 ? positiveModulo(progress.value, count) : 0),
-    [onPressDot, count, progress],
-  );
+  const pressDot = useCallback((index: number) => onPressDot?.(index, position()), [onPressDot, position]);
 
   return (
     <View>

@@ -24,7 +24,10 @@ function recordedCarousel(recorder: RecordingCarousel): CarouselComponent {
     recorder.lastProps = props as CarouselProps<unknown>;
     useImperativeHandle(
       props.ref,
-      () => ({ scrollTo: (options) => void recorder.scrolls.push(options) }),
+      () => ({
+        scrollTo: (options) => void recorder.scrolls.push(options),
+        position: () => recorder.position,
+      }),
       [],
     );
     const { data, dots } = props;

@@ -5,6 +5,8 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 export interface CarouselHandle {
   /** Moves by `count` entries (negative: backwards), animated unless told otherwise. */
   scrollTo(options: { count: number; animated?: boolean }): void;
+  /** The entry in view: 0 up to the entry count, fractional while the carousel moves. */
+  position(): number;
 }
 
 export interface CarouselDotStyle {

@@ -7,10 +7,14 @@ interface Props {
   code?: string | null;
   /** Width and height. */
   size: number;
+  /** The logo's width and height in the centre. */
+  logoSize?: number;
+  logoBackground?: string;
+  logoRadius?: number;
 }
 
 /** A code as a QR code for staff to scan, the app logo in its centre. */
-export function CodeQr({ code, size }: Props) {
+export function CodeQr({ code, size, logoSize = 30, logoBackground = 'transparent', logoRadius }: Props) {
   // The renderer draws a sample text when given none, which a scanner would read as a code.
   if (typeof code !== 'string' || code === '') return null;
   return (
@@ -19,8 +23,9 @@ export function CodeQr({ code, size }: Props) {
         value={code}
         size={size}
         logo={Images.LogoApp}
-        logoSize={30}
-        logoBackgroundColor="transparent"
+        logoSize={logoSize}
+        logoBackgroundColor={logoBackground}
+        logoBorderRadius={logoRadius}
       />
     </View>
   );
