@@ -60,6 +60,28 @@ describe('the combo tab', () => {
     expectFailedLoads(app, 404, 2);
   });
 
+  it("comes back from a combo's detail to both lists as they were, asking for neither again", async () => {
+    const app = await session.open('/');
+    const { page } = app;
+    const catalogue = await openCombos(page);
+    await catalogue.getByRole('tab', { name: 'Thẻ trả trước' }).click();
+    await catalogue.getByRole('group', { name: 'Thẻ trả trước 5 triệu' }).waitFor();
+    await catalogue.getByRole('tab', { name: 'Thẻ liệu trình' }).click();
+    const acne = catalogue.getByRole('group', { name: ACNE });
+    await acne.getByRole('button', { name: 'Xem chi tiết' }).click();
+    const detail = page.getByTestId('screen-LuTreatmentCardDetail');
+    await detail.getByText('(x10)').waitFor();
+    await detail.getByRole('button', { name: 'Quay lại' }).click();
+    await detail.waitFor({ state: 'detached' });
+    await acne.waitFor();
+    await app.idle();
+    const asked = (list: string) => app.requested.filter((address) => address.includes(`/${list}?`)).length;
+    expect([asked('treatment_combo'), asked('prepay_cards')]).toEqual([1, 1]);
+    await catalogue.getByRole('tab', { name: 'Thẻ trả trước' }).click();
+    await catalogue.getByRole('group', { name: 'Thẻ trả trước 5 triệu' }).waitFor();
+    expect(asked('prepay_cards')).toBe(1);
+  });
+
   it('shows the empty block when the combos fail, and leaves the app usable', async () => {
     const path = `/v1/organizations/${settings.orgId}/treatment_combo`;
     await sandbox.script('GET', path, [{ status: 500, body: { message: 'Lỗi máy chủ' } }]);

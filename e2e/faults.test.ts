@@ -238,7 +238,9 @@ async function drawn(app: AppSession): Promise<void> {
   const { page } = app;
   try {
     await page.getByTestId('screen-LuDashboardMain').waitFor({ timeout: 10_000 });
-    // A trial click fails when anything covers the tab.
+    // A trial click fails when anything covers the tab. A first load that is late is under the busy
+    // overlay until it lands (5 s at most here): the first tab waits for that, the others not.
+    await page.getByRole('tab', { name: TABS[0] }).click({ trial: true, timeout: 10_000 });
     for (const name of TABS) await page.getByRole('tab', { name }).click({ trial: true, timeout: 5_000 });
   } catch (error) {
     throw new Error(`${(error as Error).message}\n${app.problems.join('\n')}`);

@@ -2,7 +2,7 @@
 // offers RaDe (21) and Payon (22): see e2e/globalSetup.mjs.
 import products from '../sandbox/fixtures/products.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, openCart, sandbox, signedIn, type AppSession } from './harness';
+import { appPerTest, openCart, sandbox, signedIn, until, type AppSession } from './harness';
 
 // Each journey file has its own copy of the environment: this one talks to the gateway sandbox.
 process.env.E2E_APP_URL = process.env.E2E_GATEWAYS_URL;
@@ -66,15 +66,19 @@ async function checkoutFrame({ page }: AppSession) {
   return frame;
 }
 
+/** Signed in with a product in the cart, checked out with Payon: the checkout page, once it is in. */
+async function productsAtPayon(app: AppSession, amount: number) {
+  await signedIn(app, 1001, [{ record: product(304), amount }]);
+  await openCart(app);
+  await app.page.getByTestId('screen-OrderAppointment').waitFor();
+  await confirmWith(app, 'Thanh toán Payon');
+  return checkoutFrame(app);
+}
+
 describe('payment gateways', () => {
   it('pays products on the Payon page, and ends on the result with the orders and an empty cart', async () => {
     const app = await session.open('/');
-    await signedIn(app, 1001, [{ record: product(304), amount: 2 }]);
-    await openCart(app);
-    await app.page.getByTestId('screen-OrderAppointment').waitFor();
-    await confirmWith(app, 'Thanh toán Payon');
-
-    const frame = await checkoutFrame(app);
+    const frame = await productsAtPayon(app, 2);
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await app.page.getByTestId('screen-OrderThankYou').waitFor();
     await app.page.getByRole('button', { name: 'ĐƠN HÀNG' }).waitFor();
@@ -86,12 +90,7 @@ describe('payment gateways', () => {
 
   it('does not take a return the payment never reached: the alert, and the cart kept', async () => {
     const app = await session.open('/');
-    await signedIn(app, 1001, [{ record: product(304), amount: 1 }]);
-    await openCart(app);
-    await app.page.getByTestId('screen-OrderAppointment').waitFor();
-    await confirmWith(app, 'Thanh toán Payon');
-
-    await checkoutFrame(app);
+    await productsAtPayon(app, 1);
     // A page inside the view goes to the return address with a paid code, unpaid.
     const checkout = app.page.frames().find((frame) => frame.url().includes('/payon-checkout/'))!;
     await checkout.evaluate(() => window.location.assign(`${window.location.pathname}/forged`));
@@ -102,6 +101,49 @@ describe('payment gateways', () => {
     await app.page.getByTestId('screen-OrderAppointment').waitFor();
     expect(await app.page.getByTestId('screen-OrderThankYou').count()).toBe(0);
     await cartLines(app, 1);
+  });
+
+  it('notices a payment made on a page of another origin, which it cannot read, through the platform', async () => {
+    const app = await session.open('/');
+    await productsAtPayon(app, 1);
+    // The checkout goes on to "localhost": the same sandbox, an origin the page cannot look into.
+    const checkout = app.page.frames().find((frame) => frame.url().includes('/payon-checkout/'))!;
+    const elsewhere = new URL(checkout.url());
+    elsewhere.hostname = 'localhost';
+    await checkout.evaluate((address) => window.location.assign(address), elsewhere.href);
+    const onLocalhost = () => app.page.frames().find((f) => f.url().startsWith('http://localhost'));
+    await until(async () => onLocalhost() !== undefined, 'the frame on localhost');
+    // The page is out of the app's reach, so its form is sent from inside it.
+    await onLocalhost()!.evaluate(() => document.querySelector('form')!.submit());
+
+    await app.page.getByTestId('screen-OrderThankYou').waitFor({ timeout: 20_000 });
+    await cartLines(app, 0);
+    const uuid = elsewhere.pathname.split('/').pop();
+    expect((await sandbox.requests(`/v1/paymentgateways/${uuid}/status`)).length).toBeGreaterThan(0);
+    expect(await posted(ORDERS)).toHaveLength(1);
+    expect(await app.page.getByTestId('screen-OrderThankYou').count()).toBe(1);
+  });
+
+  it('empties the cart of a paid booking whose appointment then fails, so nothing is paid twice', async () => {
+    await sandbox.script('POST', APPOINTMENTS, [
+      { status: 500, body: { success: false, message: 'Chi nhánh tạm ngưng nhận lịch' } },
+    ]);
+    const app = await session.open('/', { allowFailedLoads: /\/appointments$/ });
+    await signedIn(app, 1001, [{ record: service(206), amount: 1 }]);
+    await bookTomorrow(app);
+    await confirmWith(app, 'Thanh toán Payon');
+    const frame = await checkoutFrame(app);
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+
+    const alert = app.page.getByRole('alert');
+    await alert.getByText('Chi nhánh tạm ngưng nhận lịch', { exact: false }).waitFor({ timeout: 20_000 });
+    await alert.getByText('đã nhận thanh toán', { exact: false }).waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await app.page.getByTestId('screen-LuDashboardMain').waitFor();
+    await cartLines(app, 0);
+    await app.page.getByRole('button', { name: 'Giỏ hàng', exact: true }).first().waitFor();
+    expect(await posted(ORDERS)).toHaveLength(1);
+    expect(await app.page.getByTestId('screen-OrderThankYou').count()).toBe(0);
   });
 
   it('pays a booked service in the wallet, and the next status read books the appointment', async () => {

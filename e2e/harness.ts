@@ -20,7 +20,8 @@ export const appUrl = () => {
 const isLocal = (address: string) => {
   const { protocol, hostname } = new URL(address);
   if (protocol === 'data:' || protocol === 'blob:') return true;
-  return hostname === '127.0.0.1';
+  // "localhost" is this machine too, under another origin than the app's pages.
+  return hostname === '127.0.0.1' || hostname === 'localhost';
 };
 
 export interface AppSession {

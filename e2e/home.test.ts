@@ -94,6 +94,15 @@ describe('home dashboard', () => {
     expect(sent).toMatchObject([{ method: 'POST', body: { service_id: 205 } }]);
   });
 
+  it('covers the first load with the busy overlay until the late news is in', async () => {
+    await sandbox.script('GET', '/quessa/v2/News/get_list', [{ through: true, delayMs: 2500 }]);
+    const { page } = await session.open('/');
+    const overlay = page.getByRole('progressbar', { name: 'Đang xử lý...' });
+    await overlay.waitFor();
+    await page.getByRole('button', { name: news[0].title, exact: true }).waitFor();
+    await overlay.waitFor({ state: 'hidden' });
+  });
+
   it('after a failed news request keeps the header and shows no page error', async () => {
     await sandbox.script('GET', '/quessa/v2/News/get_list', [
       { status: 500, body: { message: 'Lỗi máy chủ' } },

@@ -67,4 +67,22 @@ describe('the promotion screen', () => {
     // The codes stay open under the alert until the customer closes them.
     await page.getByRole('button', { name: 'Dùng SNHAT03' }).waitFor();
   });
+
+  it('leaves the codes and the screen five times over without a page error', async () => {
+    const { page } = await session.open('/');
+    for (let round = 0; round < 5; round += 1) {
+      await openSlide(page, '5 / 8', 'Quà sinh nhật: ba mã dùng dần');
+      await page.getByRole('button', { name: 'Sử dụng mã giảm giá' }).click();
+      await page.getByRole('button', { name: 'Dùng SNHAT02' }).click();
+      await saveSucceeds(page);
+      // A tap beside the codes closes them.
+      await page.mouse.click(8, 120);
+      await page.getByRole('button', { name: 'Dùng SNHAT02' }).waitFor({ state: 'hidden' });
+      await page.getByTestId('screen-LuPromoDetail').getByRole('button', { name: 'Quay lại' }).click();
+      await page.getByTestId('screen-LuPromoDetail').waitFor({ state: 'detached' });
+    }
+    // The popover's late measures would land while the home screen is in use again.
+    await openSlide(page, '5 / 8', 'Quà sinh nhật: ba mã dùng dần');
+    await page.getByText('Giảm giá: 1,000,000 đ').waitFor();
+  });
 });

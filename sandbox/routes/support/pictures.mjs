@@ -41,8 +41,9 @@ export function picture(name) {
     `<rect width="600" height="400" fill="${back}"/>`,
     `<circle cx="480" cy="90" r="140" fill="${front}" opacity="0.18"/>`,
     `<circle cx="90" cy="360" r="110" fill="${front}" opacity="0.12"/>`,
-    `<text x="40" y="210" font-family="Montserrat, Arial, sans-serif" font-size="44" font-weight="700" fill="${front}">${label}</text>`,
-    `<text x="40" y="260" font-family="Montserrat, Arial, sans-serif" font-size="28" fill="${front}">${detail}</text>`,
+    // Centred and short of the edges: a card covers a square or a band with the picture's middle.
+    `<text x="300" y="180" text-anchor="middle" font-family="Montserrat, Arial, sans-serif" font-size="40" font-weight="700" fill="${front}">${label}</text>`,
+    `<text x="300" y="222" text-anchor="middle" font-family="Montserrat, Arial, sans-serif" font-size="24" fill="${front}">${detail}</text>`,
     '</svg>',
   ].join('');
 }

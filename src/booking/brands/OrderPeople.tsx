@@ -76,5 +76,5 @@ export default function OrderPeople({ route }: MainScreenProps<'OrderPeople'>) {
 const styles = StyleSheet.create({
   max: { marginVertical: 10, color: ColorApps.textSubPrimary },
   header: { backgroundColor: ColorApps.backgroundPrimary },
-  headerText: { color: ColorApps.buttonPrimary },
+  headerText: { color: ColorApps.brandReadable },
 });

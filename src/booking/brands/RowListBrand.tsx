@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 50, height: 50, borderRadius: 8, overflow: 'hidden' },
   texts: { width: Dimension.screenWidth - 100, marginLeft: 20 },
-  name: { color: ColorApps.buttonPrimary },
+  name: { color: ColorApps.brandReadable },
   addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   address: { marginLeft: 4, color: ColorApps.textSubPrimary },
 });

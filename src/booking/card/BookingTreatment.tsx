@@ -116,7 +116,7 @@ export default function BookingTreatment({ route }: MainScreenProps<'BookingTrea
 }
 
 const styles = StyleSheet.create({
-  heading: { color: ColorApps.buttonPrimary, marginHorizontal: 20, marginTop: 10, marginBottom: 10 },
+  heading: { color: ColorApps.brandReadable, marginHorizontal: 20, marginTop: 10, marginBottom: 10 },
   spacer: { height: 50 },
   bar: {
     paddingHorizontal: 20,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
   },
   buttonText: { fontSize: 16 },
 });

@@ -58,5 +58,5 @@ export default function ChooseStaff({ route }: MainScreenProps<'ChooseStaff'>) {
 const styles = StyleSheet.create({
   header: { backgroundColor: ColorApps.backgroundSecondary },
   headerText: { color: ColorApps.textSubPrimary },
-  nameChosen: { color: ColorApps.buttonPrimary },
+  nameChosen: { color: ColorApps.brandReadable },
 });

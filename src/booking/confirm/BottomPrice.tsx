@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   label: { color: ColorApps.black },
-  subtotal: { color: ColorApps.buttonPrimary },
+  subtotal: { color: ColorApps.brandReadable },
   button: {
     marginTop: 20,
     alignSelf: 'center',
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
   },
   buttonText: { fontSize: 16 },
 });

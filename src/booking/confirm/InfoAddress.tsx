@@ -47,12 +47,12 @@ export function InfoAddress({ userAddress }: InfoAddressProps) {
 const styles = StyleSheet.create({
   section: { backgroundColor: ColorApps.white, paddingHorizontal: 20, paddingVertical: 10 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, color: ColorApps.buttonPrimary },
+  title: { flex: 1, color: ColorApps.brandReadable },
   button: {
     marginLeft: 10,
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 6,
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
   },
 });

@@ -70,6 +70,6 @@ function Row({ label, values }: { label: string; values: string[] }) {
 
 const styles = StyleSheet.create({
   section: { backgroundColor: ColorApps.white, paddingHorizontal: 20, paddingVertical: 10 },
-  title: { color: ColorApps.buttonPrimary },
+  title: { color: ColorApps.brandReadable },
   values: { flex: 1 },
 });

@@ -49,5 +49,5 @@ function Row({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   section: { backgroundColor: ColorApps.white, paddingHorizontal: 20, paddingVertical: 10 },
-  title: { fontSize: 16, fontWeight: '700', color: ColorApps.buttonPrimary },
+  title: { fontSize: 16, fontWeight: '700', color: ColorApps.brandReadable },
 });

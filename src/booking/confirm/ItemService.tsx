@@ -91,7 +91,7 @@ export function ItemService({
         resizeMode="cover"
       />
       <View style={styles.texts}>
-        <Typography h4 medium numberOfLines={2}>
+        <Typography h4 medium numberOfLines={2} style={ribbon ? styles.besideRibbon : undefined}>
           {name}
         </Typography>
         <Price item={item} covered={Boolean(ribbon)} />
@@ -120,6 +120,8 @@ export function ItemService({
 }
 
 const styles = StyleSheet.create({
+  // The ribbon stands over the card's top right corner.
+  besideRibbon: { paddingRight: 64 },
   texts: { flex: 1, marginLeft: 10, paddingRight: 60 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   struck: { textDecorationLine: 'line-through', color: ColorApps.textSubPrimary, marginRight: 6 },
@@ -129,6 +131,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
   },
 });

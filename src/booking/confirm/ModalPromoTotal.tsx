@@ -118,7 +118,7 @@ function CodeEntry({ entry, chosen, onPress }: { entry: PromoChoice; chosen: boo
             {worth}
           </Typography>
         </View>
-        <Typography h6 white>{`${t('txtDiscount')}: ${scope}`}</Typography>
+        <Typography h6 white>{`${t('txtDiscount')}: ${scope.trim()}`}</Typography>
         <Typography h6 white>
           {uses}
         </Typography>
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: ColorApps.white,
   },
-  titleBar: { paddingVertical: 12, backgroundColor: ColorApps.buttonPrimary },
+  titleBar: { paddingVertical: 12, backgroundColor: ColorApps.brandReadable },
   list: { flex: 1 },
   listContent: { padding: 10 },
   entry: {
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   faded: { opacity: 0.2 },
-  left: { width: '45%', padding: 8, justifyContent: 'center', backgroundColor: ColorApps.buttonPrimary },
+  left: { width: '45%', padding: 8, justifyContent: 'center', backgroundColor: ColorApps.brandReadable },
   worth: {
     alignSelf: 'flex-start',
     marginBottom: 4,
@@ -191,5 +191,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', padding: 10 },
   button: { flex: 1, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   undo: { marginRight: 5, backgroundColor: ColorApps.iconSecondary },
-  confirm: { marginLeft: 5, backgroundColor: ColorApps.buttonPrimary },
+  confirm: { marginLeft: 5, backgroundColor: ColorApps.brandReadable },
 });

@@ -207,7 +207,7 @@ export default function OrderAppointment({ route }: MainScreenProps<'OrderAppoin
   const signedIn = Boolean(information?.telephone);
   return (
     <View testID="screen-OrderAppointment" style={ConfirmStyle.container}>
-      <AppointmentHeader homeStroke={ColorApps.iconHeader} />
+      <AppointmentHeader homeStroke={ColorApps.textButtonPrimary} />
       <ScrollView showsVerticalScrollIndicator={false} style={ConfirmStyle.confimView}>
         {signedIn ? <InfoCustomer info={information} /> : null}
         {signedIn && (branchSelect || staffSelect || dayStart) ? (

@@ -26,7 +26,7 @@ export const OrderStyle = StyleSheet.create({
     color: ColorApps.textPrimary,
   },
   overview: { width: Dimension.screenWidth },
-  overviewTitle: { fontSize: 16, color: ColorApps.buttonPrimary },
+  overviewTitle: { fontSize: 16, color: ColorApps.brandReadable },
   emptyCartMessage: { fontSize: 16, fontWeight: 'bold', color: '#BBB' },
   btnConfirm: { width: Dimension.screenWidth - 40, zIndex: 1 },
   publish: { flex: 1 },

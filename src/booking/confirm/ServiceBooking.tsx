@@ -49,5 +49,5 @@ export function ServiceBooking({
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 10, marginBottom: 10, color: ColorApps.buttonPrimary },
+  title: { paddingHorizontal: 10, marginBottom: 10, color: ColorApps.brandReadable },
 });

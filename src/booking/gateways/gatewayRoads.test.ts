@@ -132,6 +132,7 @@ describe('gateway roads', () => {
       title: 'Thanh toán Payon',
       url: CHECKOUT,
       callback: expect.any(Function),
+      transaction: UUID,
     });
     await gatewayRoads.payOrder(order, gateway({ kind: TypeOrder.SHIPCODE, method: RADE }));
     expect(navigate).toHaveBeenLastCalledWith('PaymentRade', { order, callback: expect.any(Function) });
@@ -242,16 +243,24 @@ describe('gateway roads', () => {
       expect(reminders).not.toHaveBeenCalled();
     });
 
-    it('tells of a refused appointment, returns to the tabs and keeps the cart', async () => {
+    // Paid already: a cart left as it was would be paid again at the next checkout.
+    it.each`
+      case                              | failure                                         | alerted
+      ${'a refusal with a message'}     | ${{ status: 422, message: 'Khung giờ đã kín' }} | ${`Khung giờ đã kín\n${vi.paidNotBooked}`}
+      ${'a server failure without one'} | ${{ status: 500 }}                              | ${vi.paidNotBooked}
+      ${'an expired sign-in'}           | ${undefined}                                    | ${undefined}
+    `('after $case: the payment told, the tabs, the cart and code gone', async ({ failure, alerted }) => {
       ordered.mockResolvedValueOnce({ status: 200, data: { context: orderReply() } });
-      booked.mockRejectedValueOnce({ status: 422, message: 'Khung giờ đã kín' });
+      if (failure) booked.mockRejectedValueOnce(failure);
+      else booked.mockResolvedValueOnce(undefined);
       await gatewayRoads.payBooking(gateway({ method: RADE }));
       await callbackOf('PaymentRade')();
-      expect(alertMessages()).toEqual(['Khung giờ đã kín']);
-      expect(reset).toHaveBeenCalledWith('StackBottom');
+      expect(alertMessages()).toEqual(alerted ? [alerted] : []);
+      // An expired sign-in has taken the customer to sign in: the stack is left to it.
+      expect(reset.mock.calls).toEqual(failure ? [['StackBottom']] : []);
       expect(resultShown()).toEqual([]);
-      expect(cartEmptied()).toBe(false);
-      expect(clearPromotion).not.toHaveBeenCalled();
+      expect(cartEmptied()).toBe(true);
+      expect(clearPromotion).toHaveBeenCalledTimes(1);
       expect(reminders).not.toHaveBeenCalled();
       expect(overlay.offLoading).toHaveBeenCalled();
     });

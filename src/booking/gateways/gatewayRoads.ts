@@ -1,5 +1,5 @@
 import { OrderAppointMentApi } from '@/core/api';
-import { BadReply } from '@/core/api/problem';
+import { BadReply, problemMessage, toProblem } from '@/core/api/problem';
 import { isRecord } from '@/core/api/readReply';
 import type { OrderReply } from '@/core/api/records';
 import { payonMethodId, radeMethodId } from '@/core/config';
@@ -74,8 +74,9 @@ export function appointmentRequest(order: OrderReply, { checkout: s, fallbackSta
 }
 
 /**
- * A cart booking is paid: its appointment is made on the platform. Only then is the cart emptied and
- * are the reminders set; a refused appointment leaves the cart for the customer to try again.
+ * A cart booking is paid: its appointment is made on the platform, and the reminders set once it is.
+ * The payment is made whatever the platform answers, so the cart and its code go in every case: left
+ * there, they would be paid for a second time at the next checkout.
  */
 async function bookingPaid(order: OrderReply, gateway: GatewayCheckout): Promise<void> {
   const { checkout: s, t } = gateway;
@@ -84,14 +85,15 @@ async function bookingPaid(order: OrderReply, gateway: GatewayCheckout): Promise
   try {
     response = await OrderAppointMentApi(appointmentRequest(order, gateway));
   } catch (error) {
-    checkoutFailed('PaymentGateway.appointment', error, t);
+    logFailure('PaymentGateway.appointment', error);
     Navigator.resetStack('StackBottom');
-    LoadingApp.offLoading();
+    emptyCheckout();
+    tellPaidNotBooked(error, t);
     return;
   }
-  // An expired sign-in has opened sign-in already.
+  // An expired sign-in has opened sign-in already, and said so.
   if (response === undefined) {
-    LoadingApp.offLoading();
+    emptyCheckout();
     return;
   }
   try {
@@ -103,6 +105,16 @@ async function bookingPaid(order: OrderReply, gateway: GatewayCheckout): Promise
     emptyCheckout();
   }
   if (s.dayStart) Reminders.schedule(s.dayStart, t);
+}
+
+/** The server's reason, when it gave one, and that the money is in though no appointment was made. */
+function tellPaidNotBooked(error: unknown, t: GatewayCheckout['t']): void {
+  const problem = toProblem(error);
+  if (problem.kind === 'expired') return;
+  const paid = t('paidNotBooked');
+  const reason = problemMessage(problem, t, 'paidNotBooked');
+  const message = reason === paid ? paid : `${reason}\n${paid}`;
+  AlertMessage({ title: t('TitleAlertNoti'), message, textAccept: 'OK' });
 }
 
 /** Payon's return address says paid: the platform has to say so too before anything completes. */
@@ -133,6 +145,7 @@ function openGateway(
       title: gateway.t('payonPayment'),
       url: record.checkout,
       callback: () => afterPayonReturn(transactionUuid, gateway, complete),
+      transaction: transactionUuid,
     });
     return true;
   }

@@ -178,7 +178,7 @@ function Button({ title, plain = false, onPress }: { title: string; plain?: bool
       onPress={onPress}
       style={[styles.button, plain ? styles.plainButton : styles.solidButton]}
     >
-      <Typography h4 bold>
+      <Typography h4 bold white={!plain} numberOfLines={1}>
         {title.toUpperCase()}
       </Typography>
     </Pressable>
@@ -190,17 +190,18 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   message: { marginVertical: 16, fontSize: 14 },
   transfer: { paddingVertical: 20 },
-  buttons: { flexDirection: 'row', padding: 20 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', padding: 20 },
   button: {
     flex: 1,
     height: 44,
     marginHorizontal: 5,
+    paddingHorizontal: 12,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   plainButton: { backgroundColor: ColorApps.white, borderWidth: 1, borderColor: ColorApps.textSecondary },
-  solidButton: { backgroundColor: ColorApps.buttonPrimary },
+  solidButton: { backgroundColor: ColorApps.brandReadable },
   account: {
     marginHorizontal: 20,
     marginTop: 16,
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorApps.grayRegular,
   },
   accountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  heading: { backgroundColor: ColorApps.buttonPrimary },
+  heading: { backgroundColor: ColorApps.brandReadable },
   accountLabel: { flex: 3.5 },
   accountValue: { flex: 6.5, flexDirection: 'row', alignItems: 'center' },
   valueText: { flex: 1, marginRight: 6 },

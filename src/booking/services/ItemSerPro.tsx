@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
   },
   tagText: { fontSize: 10 },
   check: { marginLeft: 'auto' },

@@ -1,17 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { CatalogueItem, PlatformItem } from '@/core/api/records';
-import { Typography } from '@/ui';
-import { CardPicture } from './PicturesNear';
 import Images from '@/ui/registries';
-import { ColorApps, Dimension } from '@/ui/theme';
 import { gridServicePrice } from '@/catalogue/price/priceDisplay';
-import { CartButton } from './CartButton';
-import { selectIsMember } from './memberSelectors';
-import { PriceText } from './PriceText';
-import { ReactToMessage } from './ReactToMessage';
-import { useFavoriteToggle } from './useFavoriteToggle';
+import { ItemCard } from './ItemCard';
 
 export interface LuServiceRowProps {
   title?: string;
@@ -27,8 +18,6 @@ export interface LuServiceRowProps {
   onPressDetail?: () => void;
 }
 
-const WIDTH = Dimension.screenWidth / 2 - 20;
-
 /** The item card of the two-column catalogue grids. */
 export const LuServiceRow = memo(function LuServiceRow({
   title,
@@ -40,54 +29,16 @@ export const LuServiceRow = memo(function LuServiceRow({
   onPress,
   onPressDetail,
 }: LuServiceRowProps) {
-  const isMember = useSelector(selectIsMember);
-  const { liked, touchLike } = useFavoriteToggle(item);
   return (
-    <View style={styles.card}>
-      <Pressable onPress={onPressDetail} accessibilityRole="button" accessibilityLabel={title}>
-        <CardPicture
-          source={img ? { uri: img } : Images.Placeholder}
-          defaultSource={Images.Placeholder as number}
-          style={styles.picture}
-          resizeMode="cover"
-          resizeMethod="resize"
-        />
-        <Typography h4 semibold numberOfLines={2} style={styles.name}>
-          {title}
-        </Typography>
-      </Pressable>
-      {isMember && type !== 'serInMonth' && (
-        <View style={styles.heart}>
-          <ReactToMessage
-            key={item.id}
-            rate={item.favorites_count}
-            liked={liked}
-            onPress={touchLike}
-            label={`♥ ${title ?? ''}`}
-          />
-        </View>
-      )}
-      <View style={styles.band}>
-        <PriceText price={gridServicePrice({ price, special_price })} style={styles.price} />
-        <CartButton id={item.id} data={item.type} onPress={onPress} />
-      </View>
-    </View>
+    <ItemCard
+      variant="grid"
+      item={item}
+      name={title}
+      picture={img ? { uri: img } : Images.Placeholder}
+      price={gridServicePrice({ price, special_price })}
+      withHeart={type !== 'serInMonth'}
+      onPress={onPress}
+      onPressDetail={onPressDetail}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    width: WIDTH,
-    margin: 10,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: ColorApps.white,
-    borderWidth: 1,
-    borderColor: ColorApps.borderPrimary,
-  },
-  picture: { width: WIDTH, height: WIDTH, backgroundColor: ColorApps.grayRegular },
-  name: { paddingHorizontal: 8, paddingTop: 8, minHeight: 44 },
-  heart: { position: 'absolute', top: 5, right: 5 },
-  band: { padding: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flex: 1, marginRight: 4 },
 });

@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
     fontFamily: FontApps.MontserratRegular,
     fontSize: 12,
     color: ColorApps.white,
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ColorApps } from '@/ui/theme';
 
-const COLORS = [ColorApps.buttonPrimary, ColorApps.linearPrimary] as const;
+// The face carries white text: the brand's readable shade, not its light pink.
+const COLORS = [ColorApps.brandReadable, ColorApps.brandReadable] as const;
 
 /** The coloured face of a combo or a prepaid card. */
 export function CardFace({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTexts } from '@/core/texts';
-import { Typography } from '@/ui';
-import { ColorApps, Dimension } from '@/ui/theme';
+import { Dimension } from '@/ui/theme';
 import { CatalogueStyle } from '../lists/CatalogueStyle';
+import { TabStrip } from '../lists/TabStrip';
 import { TabPager } from '@/ui/platform/tabView';
 import { LuCardPrepaid } from './LuCardPrepaid';
 import { LuCardTreatment } from './LuCardTreatment';
@@ -23,25 +23,7 @@ export function LuCardServiceTab() {
   const [index, setIndex] = useState(0);
   return (
     <View style={CatalogueStyle.flex}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {pages.map((page, at) => {
-          const focused = at === index;
-          return (
-            <Pressable
-              key={page.key}
-              onPress={() => setIndex(at)}
-              accessibilityRole="tab"
-              accessibilityLabel={page.title}
-              accessibilityState={{ selected: focused }}
-              style={[styles.tab, focused && styles.focusedTab]}
-            >
-              <Typography h4 bold style={focused ? CatalogueStyle.activeTextHeading : styles.label}>
-                {page.title}
-              </Typography>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip titles={pages.map((page) => page.title)} index={index} onSelect={setIndex} />
       <TabPager
         pages={pages}
         index={index}
@@ -53,16 +35,3 @@ export function LuCardServiceTab() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: ColorApps.white },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  focusedTab: { borderBottomColor: ColorApps.backgroundPrimary },
-  label: { color: ColorApps.black },
-});

@@ -44,7 +44,7 @@ export const PrepaidCard = memo(function PrepaidCard({ data, onPress }: Props) {
           accessibilityLabel={t('txtAddCart')}
           style={CatalogueStyle.btnAddPrepaidCard}
         >
-          <Typography h3 bold white>
+          <Typography h3 bold style={CatalogueStyle.txtOnWhiteButton}>
             {t('txtAddCart')}
           </Typography>
           <AmountCart data={inCart} amountStyle={[CatalogueStyle.count, styles.badge]} />

@@ -76,7 +76,7 @@ export const TreatmentCard = memo(function TreatmentCard({ data, onPress }: Prop
             accessibilityLabel={t('txtAddCart')}
             style={CatalogueStyle.btnAddTreatmentCard}
           >
-            <Typography h5 bold white>
+            <Typography h5 bold style={CatalogueStyle.txtOnWhiteButton}>
               {t('txtAddCart')}
             </Typography>
           </Pressable>

@@ -88,7 +88,7 @@ export default function LuCurrentDetail({ route }: MainScreenProps<'LuCurrentDet
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: ColorApps.white },
   program: { padding: 20 },
-  programTitle: { fontSize: 30, color: ColorApps.buttonPrimary },
+  programTitle: { fontSize: 30, color: ColorApps.brandReadable },
   programBody: { marginTop: 10, paddingBottom: 15 },
   black: { flex: 1, backgroundColor: ColorApps.black, justifyContent: 'center' },
   embed: { width: WIDTH, height: WIDTH * 0.5625, backgroundColor: ColorApps.black },

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     marginTop: Dimension.screenHeight / 4,
     maxWidth: (Dimension.screenWidth * 2) / 3,
   },
-  emptyText: { marginTop: 12, color: ColorApps.buttonPrimary },
+  emptyText: { marginTop: 12, color: ColorApps.brandReadable },
   // 100 of margin and 100 of spacer below the last card, clear of the tab bar.
   footer: { marginTop: 100, height: 100 },
 });

@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: ColorApps.white },
   content: { paddingHorizontal: 5, paddingVertical: 10 },
   chip: { marginHorizontal: 5, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
-  chosen: { backgroundColor: ColorApps.linearPrimary },
+  chosen: { backgroundColor: ColorApps.brandReadable },
   other: { backgroundColor: ColorApps.grayRegular },
   chosenText: { color: ColorApps.white },
-  otherText: { color: ColorApps.linearPrimary },
+  otherText: { color: ColorApps.brandReadable },
 });

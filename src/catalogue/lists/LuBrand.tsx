@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   row: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   picture: { width: 100, height: 100, borderRadius: 10 },
   text: { flex: 1, marginLeft: 10 },
-  title: { color: ColorApps.buttonPrimary },
+  title: { color: ColorApps.brandReadable },
   address: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   addressText: { fontSize: 12, marginLeft: 4, color: ColorApps.textSubPrimary },
 });

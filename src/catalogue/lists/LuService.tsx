@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/core/texts';
 import type { HomeScreenProps } from '@/ui/navigation';
-import { HeaderCart, Typography } from '@/ui';
+import { HeaderCart } from '@/ui';
 import { ColorApps, Dimension } from '@/ui/theme';
 import { TabPager } from '@/ui/platform/tabView';
-import { CatalogueStyle } from './CatalogueStyle';
 import { ComboTab } from './ComboTab';
 import { LuServiceTab } from './LuServiceTab';
 import { LuSerProSpecial } from './LuSerProPromoTab';
+import { TabStrip } from './TabStrip';
 
 type PageKey = 'catalogue' | 'combo' | 'special';
 interface Page {
@@ -38,25 +38,7 @@ export default function LuService({ navigation, route }: HomeScreenProps<'LuServ
   return (
     <View style={styles.page} testID="screen-LuService">
       <HeaderCart navigation={navigation} title={title} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {pages.map((page, at) => {
-          const focused = at === index;
-          return (
-            <Pressable
-              key={page.key}
-              onPress={() => setIndex(at)}
-              accessibilityRole="tab"
-              accessibilityLabel={page.title}
-              accessibilityState={{ selected: focused }}
-              style={[styles.tab, focused && styles.focusedTab]}
-            >
-              <Typography h4 bold style={focused ? CatalogueStyle.activeTextHeading : styles.label}>
-                {page.title}
-              </Typography>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip titles={pages.map((page) => page.title)} index={index} onSelect={setIndex} raised />
       <TabPager
         pages={pages}
         index={index}
@@ -79,23 +61,4 @@ export default function LuService({ navigation, route }: HomeScreenProps<'LuServ
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorApps.white },
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: ColorApps.white,
-    shadowColor: ColorApps.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    elevation: 2,
-    zIndex: 1,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  focusedTab: { borderBottomColor: ColorApps.backgroundPrimary },
-  label: { color: ColorApps.black },
 });

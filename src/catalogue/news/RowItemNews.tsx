@@ -66,6 +66,6 @@ export function RowItemNews({ categoryId }: { categoryId: string }) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: Dimension.screenHeight / 4 },
-  emptyText: { marginTop: 12, color: ColorApps.buttonPrimary },
+  emptyText: { marginTop: 12, color: ColorApps.brandReadable },
   footer: { minHeight: LIST_END_SPACE },
 });

@@ -17,5 +17,5 @@ export function LabelContentItem({ title, children }: { title: string; children:
 
 const styles = StyleSheet.create({
   block: { marginVertical: 10 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: ColorApps.buttonPrimary, marginBottom: 4 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: ColorApps.brandReadable, marginBottom: 4 },
 });

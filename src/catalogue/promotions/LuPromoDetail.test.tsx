@@ -140,7 +140,7 @@ describe('Limit and the use-code button', () => {
     if (disabled) expect(useButton()).toBeDisabled();
     else expect(useButton()).toBeEnabled();
     expect(useButton()).toHaveStyle({
-      backgroundColor: disabled ? ColorApps.textSubPrimary : ColorApps.buttonPrimary,
+      backgroundColor: disabled ? ColorApps.textSubPrimary : ColorApps.brandReadable,
     });
   });
 });

@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderRadius: 8,
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
   },
   buttonOff: { backgroundColor: ColorApps.textSubPrimary },
 });

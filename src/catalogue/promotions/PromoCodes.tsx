@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 6,
   },
-  left: { backgroundColor: ColorApps.buttonPrimary, paddingHorizontal: 10, paddingVertical: 6 },
+  left: { backgroundColor: ColorApps.brandReadable, paddingHorizontal: 10, paddingVertical: 6 },
   right: { backgroundColor: ColorApps.white, paddingHorizontal: 10, paddingVertical: 6, minWidth: 60 },
   toggle: { paddingVertical: 4 },
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   expiry: { flex: 1, color: ColorApps.textSubPrimary },
   useNow: {
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
     borderRadius: 6,
     paddingVertical: 6,
     paddingHorizontal: 12,

@@ -23,5 +23,6 @@ export default function LuCurrentDealQR({ route }: HomeScreenProps<'LuCurrentDea
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorApps.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  code: { marginTop: 20 },
+  // A long code wraps inside the margins rather than running to the edges.
+  code: { marginTop: 20, paddingHorizontal: 24, textAlign: 'center' },
 });

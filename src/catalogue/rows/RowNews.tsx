@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
   },
   title: { width: Dimension.screenWidth / 2 },
   date: { color: ColorApps.textSubPrimary },

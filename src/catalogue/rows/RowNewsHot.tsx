@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 8 },
   logo: { width: 40, height: 40, borderRadius: 20 },
   headTexts: { marginLeft: 10, flex: 1 },
-  brand: { color: ColorApps.buttonPrimary },
+  brand: { color: ColorApps.brandReadable },
   picture: {
     width: Dimension.screenWidth - 40,
     height: Dimension.screenHeight / 4,

@@ -51,8 +51,16 @@ export type ThankYouParams = {
   price?: number;
 };
 
-/** The Payon checkout page of a new order; `callback` completes the order once it is paid. */
-export type PayonWebviewParams = { title: string; url: string; callback: () => void | Promise<void> };
+/**
+ * The Payon checkout of a new order: its page, the callback run once it is paid, and its transaction,
+ * asked about while the page is one whose address the app cannot read.
+ */
+export type PayonWebviewParams = {
+  title: string;
+  url: string;
+  callback: () => void | Promise<void>;
+  transaction: string;
+};
 
 /** The RaDe wallet payment of a new order (the order reply's `context`); `callback` runs once on PAID. */
 export type PaymentRadeParams = { order: OrderReply; callback: () => void | Promise<void> };

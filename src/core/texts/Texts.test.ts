@@ -35,15 +35,18 @@ beforeEach(() => mockLogFailure.mockClear());
 
 describe('language at start', () => {
   it.each`
-    case                                      | device          | stored       | readFails | language | home           | after
-    ${'first start on an English device'}     | ${['en']}       | ${undefined} | ${false}  | ${'en'}  | ${'Home'}      | ${'en'}
-    ${'first start on a French device'}       | ${['fr']}       | ${undefined} | ${false}  | ${'fr'}  | ${'Trang chủ'} | ${'fr'}
-    ${'the first listed locale decides'}      | ${['vi', 'en']} | ${undefined} | ${false}  | ${'vi'}  | ${'Trang chủ'} | ${'vi'}
-    ${'a stored "vi" on an English device'}   | ${['en']}       | ${'vi'}      | ${false}  | ${'vi'}  | ${'Trang chủ'} | ${'vi'}
-    ${'a stored "en" on a Vietnamese device'} | ${['vi']}       | ${'en'}      | ${false}  | ${'en'}  | ${'Home'}      | ${'en'}
-    ${'an empty stored code'}                 | ${['en']}       | ${''}        | ${false}  | ${'en'}  | ${'Home'}      | ${'en'}
-    ${'a device that lists no locale'}        | ${[]}           | ${undefined} | ${false}  | ${'vi'}  | ${'Trang chủ'} | ${null}
-    ${'a stored choice that fails to read'}   | ${['vi']}       | ${'en'}      | ${true}   | ${'vi'}  | ${'Trang chủ'} | ${'en'}
+    case                                      | device          | stored           | readFails | language   | home           | after
+    ${'first start on an English device'}     | ${['en']}       | ${undefined}     | ${false}  | ${'en'}    | ${'Home'}      | ${'en'}
+    ${'first start on a French device'}       | ${['fr']}       | ${undefined}     | ${false}  | ${'fr'}    | ${'Trang chủ'} | ${'fr'}
+    ${'the first listed locale decides'}      | ${['vi', 'en']} | ${undefined}     | ${false}  | ${'vi'}    | ${'Trang chủ'} | ${'vi'}
+    ${'a stored "vi" on an English device'}   | ${['en']}       | ${'vi'}          | ${false}  | ${'vi'}    | ${'Trang chủ'} | ${'vi'}
+    ${'a stored "en" on a Vietnamese device'} | ${['vi']}       | ${'en'}          | ${false}  | ${'en'}    | ${'Home'}      | ${'en'}
+    ${'an empty stored code'}                 | ${['en']}       | ${''}            | ${false}  | ${'en'}    | ${'Home'}      | ${'en'}
+    ${'a device that lists no locale'}        | ${[]}           | ${undefined}     | ${false}  | ${'vi'}    | ${'Trang chủ'} | ${null}
+    ${'a stored choice that fails to read'}   | ${['vi']}       | ${'en'}          | ${true}   | ${'vi'}    | ${'Trang chủ'} | ${'en'}
+    ${'a stored "__proto__"'}                 | ${['en']}       | ${'__proto__'}   | ${false}  | ${'en'}    | ${'Home'}      | ${'en'}
+    ${'a stored "constructor"'}               | ${['vi']}       | ${'constructor'} | ${false}  | ${'vi'}    | ${'Trang chủ'} | ${'vi'}
+    ${'a stored regional code'}               | ${['vi']}       | ${'en-GB'}       | ${false}  | ${'en-GB'} | ${'Home'}      | ${'en-GB'}
   `(
     '$case: language $language, stored $after',
     async ({ device, stored, readFails, language, home, after }) => {

@@ -10,10 +10,17 @@ export const LANGUAGE_KEY = 'settings.lang';
 // writing it then would overwrite a stored choice that merely failed to read.
 let skipNextCache = false;
 
+// Letters, then region or script parts: the text service keeps its tables by language code, so a
+// damaged entry such as "__proto__" or "constructor" would name a property every object has.
+const LANGUAGE_CODE = /^[a-z]{2,3}(-[a-z0-9]{2,8})*$/i;
+
+const asLanguage = (code: string | null | undefined): string | undefined =>
+  code && LANGUAGE_CODE.test(code) ? code : undefined;
+
 async function detectLanguage(): Promise<string | undefined> {
   try {
     const stored = await asyncStore.getItem(LANGUAGE_KEY);
-    return stored || deviceLanguage();
+    return asLanguage(stored) ?? asLanguage(deviceLanguage());
   } catch (error) {
     logFailure('detectLanguage', error);
     return undefined;

@@ -515,6 +515,8 @@ export const textKeys = [
   'txtNoteForgetZalo',
   'txtNoteSignUpZalo',
   'txtErrZalo',
+  // The app's own, beyond the 515 it shares with every build.
+  'paidNotBooked',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];

@@ -36,7 +36,7 @@ export function TabBarAdvancedButton({
         accessibilityState={{ selected }}
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
-        style={styles.button}
+        style={[styles.button, { borderColor: bgColor }]}
       >
         <View style={styles.inner}>
           <Image source={Images.LogoApp} style={styles.logo} resizeMode="contain" />
@@ -49,14 +49,16 @@ export function TabBarAdvancedButton({
 const styles = StyleSheet.create({
   container: { width: 75, alignItems: 'center' },
   background: { position: 'absolute', top: 0 },
+  // The ring, in the bar's colour, fills the notch (a circle of radius 30 centred 3 below the bar's top)
+  // and overlaps the bar by a point, so that no seam is left: the screen scrolls behind the bar and would
+  // otherwise show through in a sliver beside the logo.
   button: {
-    top: -25,
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    top: -28,
+    width: 62,
+    height: 62,
+    borderRadius: 31,
     backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: ColorApps.white,
+    borderWidth: 4,
     overflow: 'hidden',
   },
   inner: {

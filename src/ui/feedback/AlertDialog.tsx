@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, paddingVertical: 12 },
   buttonDivider: { borderLeftWidth: 1, borderLeftColor: ColorApps.borderPrimary },
-  buttonText: { color: ColorApps.textPrimaryLink },
+  buttonText: { color: ColorApps.brandReadable },
   destructiveText: { color: ColorApps.red },
 });

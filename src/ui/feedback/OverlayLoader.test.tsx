@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { LoadingApp } from '@/core/handles';
 import { OverlayLoader } from './OverlayLoader';
@@ -19,5 +20,19 @@ describe('OverlayLoader', () => {
     unmount();
     expect(LoadingApp.loadingRef).toBeNull();
     expect(() => LoadingApp.onLoading()).not.toThrow();
+  });
+
+  it('is there for a screen drawn before it that asks for it in its first effect', () => {
+    function Screen() {
+      useEffect(() => LoadingApp.onLoading(), []);
+      return null;
+    }
+    render(
+      <>
+        <Screen />
+        <OverlayLoader />
+      </>,
+    );
+    expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useState, type Ref } from 'react';
 import { LoadingApp, type LoadingHandle } from '@/core/handles';
 import { LoadingLayer } from './LoadingLayer';
 
@@ -13,7 +13,8 @@ export function OverlayLoader({ ref }: { ref?: Ref<LoadingHandle> }) {
     [],
   );
   useImperativeHandle(ref, () => handle, [handle]);
-  useEffect(() => {
+  // Before any effect of the screens drawn beside it, which may ask for the overlay on their first draw.
+  useLayoutEffect(() => {
     LoadingApp.register(handle);
     return () => LoadingApp.register(null);
   }, [handle]);

@@ -29,7 +29,8 @@ export function HeaderCustom({ title, iconLeft, iconRight, componentRight, color
               accessibilityRole="button"
               accessibilityLabel={t('txtGoBack')}
             >
-              <Svg.ChevronLeft stroke={ColorApps.iconHeader} strokeWidth={2} />
+              {/* In the title's colour: the bar is pale. */}
+              <Svg.ChevronLeft stroke={ColorApps.textButtonPrimary} strokeWidth={2} />
             </Pressable>
           )}
         </View>

@@ -32,12 +32,13 @@ export function HeaderDetail({ title, scrollA, cart = false }: Props) {
     return () => scrollA.removeListener(id);
   }, [scrollA, top]);
 
-  const height = 50 + top;
+  // Room for the 50-high round buttons with a margin above and below them.
+  const height = 60 + top;
   return (
     <View
       style={[
         styles.bar,
-        { height, paddingTop: top },
+        { height, paddingTop: top + 5 },
         scrollA && { marginBottom: -height },
         solid ? styles.solid : styles.transparent,
       ]}
@@ -63,7 +64,7 @@ export function HeaderDetail({ title, scrollA, cart = false }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    paddingBottom: 10,
+    paddingBottom: 5,
     paddingHorizontal: 10,
     flexDirection: 'row',
     justifyContent: 'space-between',

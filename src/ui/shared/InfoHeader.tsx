@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   separator: { width: 1, height: '60%', backgroundColor: ColorApps.textGray },
   value: {
     fontSize: 14,
-    color: ColorApps.buttonPrimary,
+    color: ColorApps.brandReadable,
     fontWeight: Platform.OS === 'android' ? '700' : '500',
   },
   title: { fontSize: 14, fontWeight: '500', color: ColorApps.textPrimary },

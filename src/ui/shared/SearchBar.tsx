@@ -18,6 +18,6 @@ export function SearchBar({ title }: SearchBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: ColorApps.backgroundTitle, paddingVertical: 10, paddingLeft: 20 },
+  bar: { backgroundColor: ColorApps.brandReadable, paddingVertical: 10, paddingLeft: 20 },
   title: { color: ColorApps.white, fontSize: 14, fontWeight: '600' },
 });

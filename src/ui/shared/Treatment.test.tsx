@@ -77,7 +77,7 @@ it.each<[string, ComboDetail | undefined, string | null]>([
 });
 
 it.each([
-  ['using', [ColorApps.bgLight, ColorApps.bgLight2]],
+  ['using', [ColorApps.brandReadable, ColorApps.brandReadable]],
   ['finish', [ColorApps.textGray, ColorApps.textGray]],
   ['anything else', [ColorApps.textGray, ColorApps.textGray]],
 ])('draws a card of state %p on %p and opens its detail with that state', (type, colours) => {

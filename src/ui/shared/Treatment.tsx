@@ -17,7 +17,8 @@ export interface TreatmentProps {
   styleBtn?: StyleProp<ViewStyle>;
 }
 
-const USING: [string, string] = [ColorApps.bgLight, ColorApps.bgLight2];
+// White text: a card in use is drawn in the brand shade that carries it.
+const USING: [string, string] = [ColorApps.brandReadable, ColorApps.brandReadable];
 const FINISHED: [string, string] = [ColorApps.textGray, ColorApps.textGray];
 
 /** "Total 5 Services/Products" of a card that holds a readable count of items above 0, else nothing. */

@@ -49,6 +49,8 @@ export const ColorApps = {
   shadowColor: '#999999',
   // buttons
   buttonPrimary: '#FAA8A8',
+  // The brand pink dark enough to carry white text, and to be read as text on white (above 4.5:1 both).
+  brandReadable: '#B8405A',
   buttonPrimaryDark: '#404040',
   buttonSecondary: '#F2F2F2',
   buttonSecondaryDark: '#404040',

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import { frameAddress, runInFrame, watchFrame } from './frameWatch.web';
+import { frameAddress, isSealed, runInFrame, watchFrame } from './frameWatch.web';
 import type { WebViewProps } from './types';
 import { isWebAddress } from '@/core/utils/isWebAddress';
 
@@ -49,7 +49,8 @@ export default function FrameWebView({
     if (!element || !uri) return;
     stopWatching.current();
     stopWatching.current = watchFrame(element, { shouldStart, onLeave: started });
-    onLoadEnd?.({ url: frameAddress(element, uri) });
+    const url = frameAddress(element, uri);
+    onLoadEnd?.(isSealed(element) ? { url, addressHidden: true } : { url });
   };
 
   return (

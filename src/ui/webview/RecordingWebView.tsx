@@ -12,6 +12,8 @@ export interface RecordingWebView {
   /** A page starts loading (the one drawn, unless another is named). */
   start(url?: string): void;
   end(url?: string): void;
+  /** A load ends on a page whose address the browser keeps from the app (another origin). */
+  endHidden(): void;
   /** The page fails: the error, then the end of the load, as a device reports them. */
   fail(url?: string, description?: string): void;
   /** Whether the view would follow a link to `url`. */
@@ -45,6 +47,7 @@ export function createRecordingWebView(): RecordingWebView {
     scripts,
     start: (url) => last?.onLoadStart?.({ url: shown(url) }),
     end: (url) => last?.onLoadEnd?.({ url: shown(url) }),
+    endHidden: () => last?.onLoadEnd?.({ url: shown(), addressHidden: true }),
     fail: (url, description = 'net::ERR_FAILED') => {
       last?.onLoadError?.({ url: shown(url), description });
       last?.onLoadEnd?.({ url: shown(url) });

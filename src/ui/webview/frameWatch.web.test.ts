@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { runInFrame, watchFrame } from './frameWatch.web';
+import { frameAddress, isSealed, runInFrame, watchFrame } from './frameWatch.web';
 
 function framePage(body: string): HTMLIFrameElement {
   const frame = document.createElement('iframe');
@@ -58,4 +58,33 @@ it('follows web links the filter lets through, refuses the rest and reports leav
   frame.contentWindow!.dispatchEvent(new Event('pagehide'));
   expect(click(frame, 'call')).toBe(true);
   expect(onLeave).toHaveBeenCalledTimes(1);
+});
+
+describe('a page of another origin', () => {
+  const denied = () => {
+    throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+  };
+  // What a browser hands the app of such a frame: a window whose every property refuses to be read.
+  const sealed = {
+    contentWindow: {
+      get location() {
+        return denied();
+      },
+    },
+  } as unknown as HTMLIFrameElement;
+
+  it('is told apart, and its address is the one given', () => {
+    const own = framePage('<p>Kestrin</p>');
+    expect([isSealed(sealed), isSealed(own)]).toEqual([true, false]);
+    expect(frameAddress(sealed, 'http://127.0.0.1:8790/payon-checkout/1')).toBe(
+      'http://127.0.0.1:8790/payon-checkout/1',
+    );
+  });
+
+  it('lets the watch of the page before it stop without a throw', () => {
+    const frame = framePage('<a id="next" href="http://127.0.0.1:8790/a">A</a>');
+    const stop = watchFrame(frame, { shouldStart: () => true, onLeave: jest.fn() });
+    frame.contentWindow!.removeEventListener = denied;
+    expect(stop).not.toThrow();
+  });
 });

@@ -21,6 +21,16 @@ export function frameAddress(frame: HTMLIFrameElement | null, given: string): st
   }
 }
 
+/** Whether the frame shows a page of another origin, whose address the browser keeps from the app. */
+export function isSealed(frame: HTMLIFrameElement | null): boolean {
+  try {
+    void frame?.contentWindow?.location.href;
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** Runs a script in a page of the app's own origin; any other page is out of reach and left alone. */
 export function runInFrame(frame: HTMLIFrameElement | null, script: string): void {
   const doc = ownDocument(frame);
@@ -65,6 +75,11 @@ export function watchFrame(frame: HTMLIFrameElement, watchers: Watchers): () => 
   win.addEventListener('pagehide', onPageHide);
   return () => {
     doc.removeEventListener('click', onClick, true);
-    win.removeEventListener('pagehide', onPageHide);
+    // Once the frame has gone on to a page of another origin, its window refuses every call.
+    try {
+      win.removeEventListener('pagehide', onPageHide);
+    } catch {
+      // That page never had the listener.
+    }
   };
 }

@@ -11,6 +11,11 @@ export interface WebViewHandle {
 
 export interface WebLoadEvent {
   url: string;
+  /**
+   * In the browser, the page is of another origin, whose address is kept from the app: `url` is the
+   * last one the app knew.
+   */
+  addressHidden?: boolean;
 }
 
 export interface WebLoadErrorEvent extends WebLoadEvent {

@@ -26,7 +26,7 @@ describe('Typography', () => {
       { color: ColorApps.textSecondary },
     ],
     ['of the colour flags the later wins', { warning: true, white: true }, { color: ColorApps.white }],
-    ['success is the button colour', { success: true }, { color: ColorApps.buttonPrimary }],
+    ['success is the readable brand shade', { success: true }, { color: ColorApps.brandReadable }],
     ['colorA1AAB4 is the primary text colour', { colorA1AAB4: true }, { color: ColorApps.textPrimary }],
     ['weights', { semibold: true, center: true }, { fontWeight: '600', textAlign: 'center' }],
   ])('%s', (_case, props, expected) => {

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   colorA1AAB4: { color: ColorApps.textPrimary },
   red: { color: ColorApps.red },
   center: { textAlign: 'center' },
-  success: { color: ColorApps.buttonPrimary },
+  success: { color: ColorApps.brandReadable },
   warning: { color: ColorApps.warning },
   white: { color: ColorApps.white },
   primary: { color: ColorApps.textSecondary },

@@ -83,7 +83,7 @@ export function LuProductCart({
                 <HeaderButton label={t('txtCancel')} color={ColorApps.iconSecondary} onPress={stopEditing} />
               </>
             ) : (
-              <HeaderButton label={t('txtEdit')} color={ColorApps.headerDashboard} onPress={startEditing} />
+              <HeaderButton label={t('txtEdit')} color={ColorApps.brandReadable} onPress={startEditing} />
             )}
           </View>
         ) : null}

@@ -117,7 +117,7 @@ export function ProductInCart(props: ProductInCartProps) {
             <Svg.IcTrash width={18} />
           </Pressable>
         ) : null}
-        <Typography h4 medium numberOfLines={2} style={styles.name}>
+        <Typography h4 medium numberOfLines={2} style={[styles.name, ribbon && styles.besideRibbon]}>
           {name}
         </Typography>
         <RowPrice item={item} covered={Boolean(ribbon)} />
@@ -179,6 +179,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   trash: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   name: { paddingRight: 24, marginBottom: 4 },
+  // The ribbon stands over the card's top right corner.
+  besideRibbon: { paddingRight: 64 },
   tag: {
     alignSelf: 'flex-start',
     marginTop: 4,
@@ -187,5 +189,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: ColorApps.textSecondary,
   },
-  kind: { color: ColorApps.buttonPrimary },
+  kind: { color: ColorApps.brandReadable },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { payonReturnAddress } from '@/core/config';
 import { LoadingApp, Navigator } from '@/core/handles';
@@ -7,9 +7,13 @@ import type { MainScreenProps } from '@/ui/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { webView } from '@/ui/webview';
 import { createRecordingWebView, type RecordingWebView } from '@/ui/webview/RecordingWebView';
+import { GetStatusPayment } from '../paymentApi';
 import PayonWebview from './PayonWebview';
 
-const CHECKOUT = 'http://127.0.0.1:8790/payon-checkout/5f0c2b1e-8d4a-4b7e-9a61-0c3f2d7e4b10';
+jest.mock('../paymentApi', () => ({ ...jest.requireActual('../paymentApi'), GetStatusPayment: jest.fn() }));
+
+const UUID = '5f0c2b1e-8d4a-4b7e-9a61-0c3f2d7e4b10';
+const CHECKOUT = `http://127.0.0.1:8790/payon-checkout/${UUID}`;
 // The sandbox build's tenant origin, plain http on 127.0.0.1.
 const RETURN = payonReturnAddress;
 
@@ -32,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 const open = () =>
   renderScreen(<PayonWebview {...({} as MainScreenProps<'PayonWebview'>)} />, {
     route: 'PayonWebview',
-    params: { title: 'Thanh toán Payon', url: CHECKOUT, callback },
+    params: { title: 'Thanh toán Payon', url: CHECKOUT, callback, transaction: UUID },
   });
 
 /** The page reports an address as a device does: the load's start, then its end. */
@@ -111,5 +115,53 @@ describe('PayonWebview', () => {
     unmount();
     expect(handlers.has(swallow!)).toBe(false);
     expect(overlay.offLoading).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on a page whose address cannot be read', () => {
+    const reads = GetStatusPayment as jest.Mock;
+    const status = (...states: string[]) => {
+      for (const state of states) reads.mockResolvedValueOnce({ success: true, context: { status: state } });
+    };
+    beforeEach(() => reads.mockReset());
+    // Drawn on the real clock; the screen's own asking runs on the fake one, which stays until it is
+    // taken down.
+    afterEach(() => {
+      cleanup();
+      jest.useRealTimers();
+    });
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    const openHidden = async () => {
+      await open();
+      jest.useFakeTimers();
+      act(() => page.endHidden());
+    };
+
+    it('asks the platform every 2 s while the payment is pending, and runs the callback once on PAID', async () => {
+      status('PENDING', 'PENDING', 'PAID');
+      reads.mockRejectedValueOnce(new Error('not asked again'));
+      await openHidden();
+      await wait(2000);
+      await wait(2000);
+      expect(callback).not.toHaveBeenCalled();
+      await wait(2000);
+      await wait(6000);
+      expect(reads).toHaveBeenCalledTimes(3);
+      expect(reads).toHaveBeenCalledWith({ id_or_transactionUuid: UUID, cancel: false });
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(overlay.onLoading).toHaveBeenCalledTimes(1);
+      // The return reported later is the same payment.
+      await reach(`${RETURN}?code=00`);
+      expect(callback).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops asking once the page can be read', async () => {
+      status('PENDING', 'PAID');
+      await openHidden();
+      await wait(2000);
+      act(() => page.end(CHECKOUT));
+      await wait(10_000);
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(callback).not.toHaveBeenCalled();
+    });
   });
 });

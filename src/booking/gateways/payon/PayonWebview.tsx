@@ -7,17 +7,20 @@ import { useTexts } from '@/core/texts';
 import type { MainScreenProps } from '@/ui/navigation';
 import { AppWebView, HeaderCustom } from '@/ui';
 import { ColorApps } from '@/ui/theme';
+import { watchPayment } from '../verifyPayment';
 import { isPaidCode, isReturnAddress, resultCode } from './returnAddress';
 
 /**
  * The Payon checkout page of a new order. Every page the view reaches is checked: the tenant's return
  * address with a paid code runs the callback (which checks the payment with the platform), any other
- * code goes back to the confirmation.
+ * code goes back to the confirmation. While the view shows a page whose address it cannot read (in the
+ * browser, one of another origin), the return cannot be seen: the platform is asked instead.
  */
 export default function PayonWebview({ route }: MainScreenProps<'PayonWebview'>) {
   const { t } = useTexts();
-  const [{ title, url, callback }] = useState(() => route.params);
+  const [{ title, url, callback, transaction }] = useState(() => route.params);
   const [loading, setLoading] = useState(true);
+  const [addressHidden, setAddressHidden] = useState(false);
   // Set by the first return: a load reported again (its start, then its end) must not act twice.
   const settled = useRef(false);
   const overlayShown = useRef(false);
@@ -37,13 +40,8 @@ export default function PayonWebview({ route }: MainScreenProps<'PayonWebview'>)
     [],
   );
 
-  const onNavigation = (address: string) => {
-    if (settled.current || !isReturnAddress(address)) return;
+  const paid = useCallback(() => {
     settled.current = true;
-    if (!isPaidCode(resultCode(address))) {
-      Navigator.pop();
-      return;
-    }
     overlayShown.current = true;
     LoadingApp.onLoading();
     Promise.resolve()
@@ -52,7 +50,26 @@ export default function PayonWebview({ route }: MainScreenProps<'PayonWebview'>)
         logFailure('PayonWebview.callback', error);
         LoadingApp.offLoading();
       });
+  }, [callback]);
+
+  const onNavigation = (address: string) => {
+    if (settled.current || !isReturnAddress(address)) return;
+    if (isPaidCode(resultCode(address))) {
+      paid();
+      return;
+    }
+    settled.current = true;
+    Navigator.pop();
   };
+
+  // For as long as the page stays out of sight; a payment that ended otherwise is left to the customer,
+  // who leaves by the chevron.
+  useEffect(() => {
+    if (!addressHidden) return;
+    return watchPayment(transaction, () => {
+      if (!settled.current) paid();
+    });
+  }, [addressHidden, transaction, paid]);
 
   return (
     <View style={styles.page} testID="screen-PayonWebview">
@@ -66,9 +83,10 @@ export default function PayonWebview({ route }: MainScreenProps<'PayonWebview'>)
             setLoading(true);
             onNavigation(address);
           }}
-          onLoadEnd={({ url: address }) => {
+          onLoadEnd={({ url: address, addressHidden: hidden = false }) => {
             setLoading(false);
-            onNavigation(address);
+            setAddressHidden(hidden);
+            if (!hidden) onNavigation(address);
           }}
         />
         {loading ? (

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   amountBand: {
     alignItems: 'center',
     paddingVertical: 24,
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
   },
   amountLabel: { color: ColorApps.white, fontSize: 15 },
   amount: { color: ColorApps.white, fontSize: 28, fontWeight: '700', marginTop: 6 },
@@ -243,6 +243,6 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 12 },
   leftButton: { backgroundColor: ColorApps.white, borderWidth: 1, borderColor: ColorApps.textSecondary },
   leftText: { fontSize: 15, color: ColorApps.textSecondary },
-  radeButton: { backgroundColor: ColorApps.buttonPrimary },
+  radeButton: { backgroundColor: ColorApps.brandReadable },
   radeText: { fontSize: 15, fontWeight: '700', color: ColorApps.white },
 });

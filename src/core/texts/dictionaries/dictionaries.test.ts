@@ -6,8 +6,8 @@ describe.each([
   ['en', en],
   ['vi', vi],
 ])('the %s dictionary', (_name, dictionary) => {
-  it('holds the 515 keys in the order of the key list', () => {
-    expect(textKeys).toHaveLength(515);
+  it("holds the 515 shared keys and the app's own, in the order of the key list", () => {
+    expect(textKeys).toHaveLength(515 + 1);
     expect(Object.keys(dictionary)).toEqual([...textKeys]);
   });
 

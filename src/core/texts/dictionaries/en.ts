@@ -521,4 +521,6 @@ export const en: Dictionary = {
   txtNoteForgetZalo: 'Please choose to Log in with Zalo or contact Spa staff for support',
   txtNoteSignUpZalo: 'Please choose to Log in with Zalo',
   txtErrZalo: 'Notification',
+  paidNotBooked:
+    'We have received your payment, but the appointment could not be booked. Please contact the spa for help.',
 };

@@ -524,4 +524,6 @@ export const vi: typeof en = {
   txtNoteForgetZalo: 'Vui lòng chọn Đăng nhập bằng Zalo hoặc liên hệ nhân viên Spa để được hỗ trợ',
   txtNoteSignUpZalo: 'Vui lòng chọn Đăng nhập bằng Zalo',
   txtErrZalo: 'Thông báo',
+  paidNotBooked:
+    'Chúng tôi đã nhận thanh toán của bạn nhưng chưa đặt được lịch hẹn. Vui lòng liên hệ Spa để được hỗ trợ.',
 };

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     margin: 10,
     borderRadius: 12,
     justifyContent: 'center',
-    backgroundColor: ColorApps.buttonPrimary,
+    backgroundColor: ColorApps.brandReadable,
     // On the button: the browser draws the shadow of a row without a background as a line under it.
     shadowColor: 'black',
     shadowOpacity: 0.9,
