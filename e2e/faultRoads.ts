@@ -49,8 +49,10 @@ export interface Road {
   atStart?: boolean;
   /** Brings the app to just before the action: the fault is set up after it. */
   prepare?: (road: RoadContext) => Promise<void>;
-  /** What sends the request. */
-  act: (road: RoadContext) => Promise<void>;
+  /** What sends the request; a press of `control` when not given. */
+  act?: (road: RoadContext) => Promise<void>;
+  /** The control whose press sends a change: pressed twice quickly, it sends one request. */
+  control?: (road: RoadContext) => Locator;
   /** A press of the customer's own: a failure owes them a message. */
   press?: boolean;
   /** Its failure texts are fixed Vietnamese ones in either language, by the screen's design. */
@@ -75,6 +77,21 @@ export const storageOf = (road: Road): Record<string, string> =>
 const home = async ({ page }: RoadContext) => {
   await page.getByTestId('screen-LuDashboardMain').waitFor();
 };
+
+const FEATURED = 'Massage body đá nóng 90 phút';
+const FEEDBACK = 'Chuyên viên chu đáo.';
+
+const addresses = async (road: RoadContext) => {
+  await home(road);
+  await openRoute(road.page, 'UserAddress', {});
+  await road.on('UserAddress').getByTestId('address-card').first().waitFor();
+};
+
+const passwordForm = ({ t }: RoadContext) => ({
+  [t('txtCurrentpassword')]: member1001.password!,
+  [t('txtNewpassword')]: 'MoiMoi2030',
+  [t('txtConfirmnewpassword')]: 'MoiMoi2030',
+});
 
 /** From the home screen, the route with its params: the request goes as the screen opens. */
 const opening = (
@@ -173,11 +190,73 @@ export const ROADS = {
       await home(road);
       await openRoute(road.page, 'OrderHistory');
     },
-    act: async ({ on, t }) => on('OrderHistory').getByRole('tab', { name: t('created') }).click(),
+    act: async ({ on, t }) =>
+      on('OrderHistory')
+        .getByRole('tab', { name: t('created') })
+        .click(),
   }),
   addresses: member(opening('UserAddress', {}, 'opens the delivery addresses')),
   review: member(opening('LuReview', undefined, 'opens the review of the last visit')),
   reviews: member(opening('LuHistoryReview', undefined, 'opens the review history')),
+  walletLog: member(opening('LuProfileWalletLog', undefined, 'opens the wallet')),
+  rewardLog: member(opening('LuProfileRewardLog', undefined, 'opens the rewards')),
+  treatmentPictures: member(opening('LuProfileImageTreatment', undefined, 'opens the treatment pictures')),
+  treatments: member(opening('LuProfileTreatment', undefined, 'opens the treatment cards')),
+  notes: member(opening('LuProfileNote', undefined, 'opens the treatment notes')),
+  ranks: member(opening('LuRank', undefined, 'opens the ranks')),
+  favourite: member({
+    screen: 'LuDashboardMain',
+    action: 'presses the heart of a featured service',
+    press: true,
+    prepare: async (road) => {
+      await home(road);
+      await road.page.getByRole('button', { name: `♥ ${FEATURED}` }).waitFor();
+    },
+    control: ({ page }) => page.getByRole('button', { name: `♥ ${FEATURED}` }),
+  }),
+  sendReview: member({
+    screen: 'LuReview',
+    action: 'sends the review of the last visit',
+    press: true,
+    prepare: async (road) => {
+      await home(road);
+      await openRoute(road.page, 'LuReview');
+      const form = road.on('LuReview');
+      await form.getByRole('button', { name: /^Lê Thu Trang [1-5]\/5$/ }).waitFor();
+      await form.getByLabel(road.t('txtFeedback')).fill(FEEDBACK);
+    },
+    control: ({ on, t }) => on('LuReview').getByRole('button', { name: t('btnSend') }),
+    typed: ({ t }) => ({ [t('txtFeedback')]: FEEDBACK }),
+  }),
+  deleteAddress: member({
+    screen: 'UserAddress',
+    action: 'deletes the first address',
+    press: true,
+    prepare: addresses,
+    control: ({ on, t }) =>
+      on('UserAddress').getByRole('button', { name: `${t('txtDelete')}: ${t('txtAddress')} 1` }),
+  }),
+  defaultAddress: member({
+    screen: 'UserAddress',
+    action: 'sets the second address as default',
+    press: true,
+    prepare: addresses,
+    control: ({ on, t }) =>
+      on('UserAddress').getByRole('button', { name: `${t('setAddressDefault')}: ${t('txtAddress')} 2` }),
+  }),
+  changePassword: member({
+    screen: 'LuChangePassWord',
+    action: 'changes the password',
+    press: true,
+    prepare: async (road) => {
+      await home(road);
+      await openRoute(road.page, 'LuChangePassWord');
+      const form = road.on('LuChangePassWord');
+      for (const [key, value] of Object.entries(passwordForm(road)))
+        await form.getByLabel(key, { exact: true }).fill(value);
+    },
+    control: ({ on, t }) => on('LuChangePassWord').getByRole('button', { name: t('txtSave') }),
+  }),
   signIn: {
     screen: 'login',
     action: 'signs in with phone and password',

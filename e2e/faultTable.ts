@@ -50,7 +50,7 @@ export const TABLE: Record<string, Row> = {
   'GET /v1/organizations/:org/prepay_cards': { road: 'combos', at: `${ORG}/prepay_cards` },
   'GET /quessa/v2/Service/get_detail': { road: 'serviceDetail', also: 'add to cart, the cart rows' },
   'GET /quessa/v2/Product/get_detail': { road: 'productDetail' },
-  'POST /v1/favorites': { pending: 35, screen: 'LuDashboardMain', action: 'a heart pressed' },
+  'POST /v1/favorites': { road: 'favourite' },
   'DELETE /v1/favorites': { pending: 35, screen: 'LuDashboardMain', action: 'a filled heart pressed' },
   'GET /quessa/v2/News/get_list_category': { road: 'news' },
   'GET /quessa/v2/News/get_news_by_category': {
@@ -138,11 +138,7 @@ export const TABLE: Record<string, Row> = {
     uncalled: "the mini-app's page, opened outside the app",
   },
   'POST /marketplace/__mini-app/complete': { uncalled: "the mini-app's own form" },
-  'POST /quessa/v1/Profile/change_password': {
-    pending: 28,
-    screen: 'LuChangePassWord',
-    action: 'the password changed',
-  },
+  'POST /quessa/v1/Profile/change_password': { road: 'changePassword', legacy: true },
   'POST /quessa/v1/Profile/update_information': {
     pending: 29,
     screen: 'LuProfileInfomation',
@@ -153,24 +149,12 @@ export const TABLE: Record<string, Row> = {
     screen: 'LuProfileInfomation',
     action: 'a new picture chosen',
   },
-  'GET /quessa/v1/profile/service': { pending: 30, screen: 'LuProfileTreatment', action: 'the cards opened' },
-  'GET /quessa/v1/profile/wallet_log': {
-    pending: 32,
-    screen: 'LuProfileWalletLog',
-    action: 'the wallet opened',
-  },
-  'GET /quessa/v1/profile/reward_log': {
-    pending: 32,
-    screen: 'LuProfileRewardLog',
-    action: 'the rewards opened',
-  },
-  'GET /quessa/v1/profile/note': { pending: 32, screen: 'LuProfileNote', action: 'the notes opened' },
-  'GET /quessa/v1/UserLevel/get_list': { pending: 32, screen: 'LuRank', action: 'the ranks opened' },
-  'GET /quessa/v2/Profile/treatment_image': {
-    pending: 30,
-    screen: 'LuProfileImageTreatment',
-    action: 'the treatment pictures opened',
-  },
+  'GET /quessa/v1/profile/service': { road: 'memberStart', also: 'LuProfileTreatment, LuRank' },
+  'GET /quessa/v1/profile/wallet_log': { road: 'walletLog', legacy: true },
+  'GET /quessa/v1/profile/reward_log': { road: 'rewardLog', legacy: true },
+  'GET /quessa/v1/profile/note': { road: 'notes' },
+  'GET /quessa/v1/UserLevel/get_list': { road: 'ranks' },
+  'GET /quessa/v2/Profile/treatment_image': { road: 'treatmentPictures', legacy: true },
   'PUT /quessa/v1/Appointment/update_appointment': {
     pending: 35,
     screen: 'UpdateAppointment',
@@ -186,11 +170,11 @@ export const TABLE: Record<string, Row> = {
   },
   'GET /v1/districts/:code/wards': { pending: 35, screen: 'UserAddress', action: 'a district chosen' },
   'POST /v1/useraddresses': { pending: 35, screen: 'UserAddress', action: 'a new address saved' },
-  'PUT /v1/useraddresses/:id': { pending: 35, screen: 'UserAddress', action: 'an address set as default' },
-  'DELETE /v1/useraddresses/:id': { pending: 35, screen: 'UserAddress', action: 'an address deleted' },
+  'PUT /v1/useraddresses/:id': { road: 'defaultAddress', at: '/v1/useraddresses/78' },
+  'DELETE /v1/useraddresses/:id': { road: 'deleteAddress', at: '/v1/useraddresses/77' },
   'GET /quessa/v1/review/options': { road: 'review', legacy: true },
   'GET /quessa/v1/review/last_order': { road: 'review', legacy: true },
-  'POST /quessa/v1/review/order': { pending: 35, screen: 'LuReview', action: 'the review sent' },
+  'POST /quessa/v1/review/order': { road: 'sendReview', legacy: true },
   'GET /quessa/v1/review/get_list': { road: 'reviews' },
 
   // Served, called by no screen.
