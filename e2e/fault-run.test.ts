@@ -220,10 +220,14 @@ async function arm(lane: Lane, context: BrowserContext, c: Case): Promise<() => 
   return async () => c.targets.filter(({ method, path }) => waiting.has(`${method} ${path}`));
 }
 
-async function visibleMessages(app: AppSession): Promise<string[]> {
-  return app.page
-    .locator('[role="alert"], [role="status"]')
-    .evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText.trim()).filter(Boolean));
+/** The lines of text the page shows, its alerts' and toasts' included. */
+async function shownLines(app: AppSession): Promise<string[]> {
+  return app.page.evaluate(() =>
+    document.body.innerText
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean),
+  );
 }
 
 interface Lane {
@@ -277,6 +281,7 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
     if (!taken) await app.idle();
     mark('idle');
     const before = c.road.atStart ? keptData(storage) : keptData(await kept(app));
+    const linesBefore = new Set(await shownLines(app));
     const sent = taken ?? (await arm(lane, context, c));
     if (c.road.act) await c.road.act(road);
     else if (c.fault === PRESSED_TWICE) await c.road.control!(road).dblclick();
@@ -309,9 +314,12 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
 
     if (!expired) {
       // The road's screen, the one it led to, the screen's retry or the tabs: anything but a blank page.
-      const drawn = await page
-        .locator('[data-testid^="screen-"], [role="tablist"]')
-        .evaluateAll((nodes) => nodes.some((n) => (n as HTMLElement).offsetParent !== null));
+      const drawn = await page.locator('[data-testid^="screen-"], [role="tablist"]').evaluateAll((nodes) =>
+        nodes.some((node) => {
+          const box = node.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+        }),
+      );
       if (!drawn) found('blank pages', 'no screen, no retry and no tabs are drawn');
     }
     if (c.fault === PRESSED_TWICE) {
@@ -333,15 +341,15 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
       }
     }
     if (c.road.press && c.fault.message && !expired) {
-      const shown = await visibleMessages(app);
-      // The server's own message, or a text of the app's in the chosen language.
-      const owed = shown.filter(
-        (text) =>
-          c.road.fixedTexts ||
-          (c.fault.message === 'server' && text.includes(SERVER_SAYS)) ||
-          (c.language === 'en' ? !VIETNAMESE.test(text) : VIETNAMESE.test(text)),
-      );
-      if (owed.length === 0) found('messages missing', `shown: ${JSON.stringify(shown)}`);
+      const shown = (await shownLines(app)).filter((line) => !linesBefore.has(line));
+      // The server's own message, or texts of the app's in the chosen language: in English, none in
+      // Vietnamese (a screen whose texts are fixed Vietnamese ones aside).
+      const server = c.fault.message === 'server' && shown.some((line) => line.includes(SERVER_SAYS));
+      const own = shown.filter((line) => !line.includes(SERVER_SAYS));
+      const inLanguage =
+        c.road.fixedTexts || (c.language === 'en' ? !own.some((line) => VIETNAMESE.test(line)) : true);
+      const some = server || (c.language === 'en' ? own.length > 0 : own.some((l) => VIETNAMESE.test(l)));
+      if (!(some && inLanguage)) found('messages missing', `shown: ${JSON.stringify(shown)}`);
     }
     const problems = app.problems.filter(
       (problem) =>

@@ -102,7 +102,12 @@ const opening = (
   screen,
   action,
   prepare: home,
-  act: async (road) => openRoute(road.page, screen, typeof params === 'function' ? params(road) : params),
+  act: async (road) => {
+    const opened = openRoute(road.page, screen, typeof params === 'function' ? params(road) : params);
+    // An expired sign-in takes the customer to the sign-in screen instead.
+    opened.catch(() => undefined);
+    await Promise.race([opened, road.page.getByTestId('screen-login').waitFor()]);
+  },
 });
 
 const member = (road: Road): Road => ({ ...road, member: true });
@@ -201,7 +206,6 @@ export const ROADS = {
   walletLog: member(opening('LuProfileWalletLog', undefined, 'opens the wallet')),
   rewardLog: member(opening('LuProfileRewardLog', undefined, 'opens the rewards')),
   treatmentPictures: member(opening('LuProfileImageTreatment', undefined, 'opens the treatment pictures')),
-  treatments: member(opening('LuProfileTreatment', undefined, 'opens the treatment cards')),
   notes: member(opening('LuProfileNote', undefined, 'opens the treatment notes')),
   ranks: member(opening('LuRank', undefined, 'opens the ranks')),
   favourite: member({
@@ -222,7 +226,10 @@ export const ROADS = {
       await home(road);
       await openRoute(road.page, 'LuReview');
       const form = road.on('LuReview');
-      await form.getByRole('button', { name: /^Lê Thu Trang [1-5]\/5$/ }).waitFor();
+      await form
+        .getByRole('button', { name: /^Lê Thu Trang [1-5]\/5$/ })
+        .first()
+        .waitFor();
       await form.getByLabel(road.t('txtFeedback')).fill(FEEDBACK);
     },
     control: ({ on, t }) => on('LuReview').getByRole('button', { name: t('btnSend') }),

@@ -149,7 +149,7 @@ export const TABLE: Record<string, Row> = {
     screen: 'LuProfileInfomation',
     action: 'a new picture chosen',
   },
-  'GET /quessa/v1/profile/service': { road: 'memberStart', also: 'LuProfileTreatment, LuRank' },
+  'GET /quessa/v1/profile/service': { road: 'ranks', also: 'LuProfileTreatment' },
   'GET /quessa/v1/profile/wallet_log': { road: 'walletLog', legacy: true },
   'GET /quessa/v1/profile/reward_log': { road: 'rewardLog', legacy: true },
   'GET /quessa/v1/profile/note': { road: 'notes' },

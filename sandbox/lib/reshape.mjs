@@ -24,14 +24,20 @@ const SHAPES = {
   'record-texts': (body) => walk(body, { text: (t) => ({ vi: t }) }),
   /** Every list is a text. */
   'text-lists': (body) => walk(body, { list: () => 'a text' }),
-  /** Every list of records is repeated to hundreds of entries, and the body carries a megabyte more. */
+  /**
+   * The outermost lists of records are repeated to hundreds of entries (lists inside them stay as they
+   * are, so the body grows by hundreds, not by powers of them), and the body carries a megabyte more.
+   */
   large: (body) => {
-    const grown = walk(body, {
-      list: (items) =>
-        items.length > 0 && items.every(isRecord)
-          ? Array.from({ length: Math.max(items.length, LARGE_LIST) }, (_, i) => items[i % items.length])
-          : items,
-    });
+    const grow = (value) => {
+      if (Array.isArray(value) && value.length > 0 && value.every(isRecord)) {
+        return Array.from({ length: Math.max(value.length, LARGE_LIST) }, (_, i) => value[i % value.length]);
+      }
+      if (Array.isArray(value)) return value.map(grow);
+      if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, grow(v)]));
+      return value;
+    };
+    const grown = grow(body);
     return isRecord(grown) ? { ...grown, padding: 'x'.repeat(PADDING) } : grown;
   },
 };
