@@ -160,10 +160,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     !!options.allowFailedLoads &&
     FAILED_LOAD.test(message.text()) &&
     options.allowFailedLoads.test(message.location().url);
-  page.on('pageerror', (error) => {
-    problems.push(`page error: ${error.message}`);
-    if (process.env.FAULTS_TRACE) console.log(error.stack);
-  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     messages.push(message);
     if (message.type() === 'error' && !allowed(message)) problems.push(`console error: ${message.text()}`);
