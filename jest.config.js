@@ -37,6 +37,7 @@ module.exports = {
   ],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // A whole navigator mounting cold on a loaded machine takes seconds; findBy* alone may wait 5 s.
-  testTimeout: 20000,
+  // A whole navigator mounting cold, or a test file's first transform, on a loaded machine takes many
+  // seconds; a test that really hangs still fails.
+  testTimeout: 60000,
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import customers from '../sandbox/fixtures/customers.json';
 import { loadSettings } from '../settings/load';
-import { appPerTest, openRoute, sandbox, signedIn } from './harness';
+import { appPerTest, openFromMenu, sandbox, signedIn } from './harness';
 
 const settings = loadSettings(process.env.ORVELA_SETTINGS ?? 'sandbox');
 const session = appPerTest();
@@ -13,11 +13,16 @@ type Received = { method: string; path: string; body: Record<string, unknown> };
 const received = async (path: string) => (await sandbox.requests(path)) as Received[];
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('sync:KEY_TOKEN'));
 
-/** The phone sign-in screen, opened over the home tab. */
-async function openSignIn(page: Page) {
-  // Until the account menu is in this branch, its sign-in entry's route opens as the entry will open it.
-  await openRoute(page, 'StackAuth', undefined, 'login');
-  return page.getByTestId('screen-login');
+/** The phone sign-in screen, opened from a guest's account menu. */
+const openSignIn = (page: Page) => openFromMenu(page, 'Đăng nhập hoặc đăng ký', 'login');
+
+/** Signs out through the account menu, back to a guest's menu. */
+async function signOut(page: Page) {
+  const menu = page.getByTestId('screen-LuProfileMain');
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+  await menu.getByRole('button', { name: 'Đăng xuất', exact: true }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Đồng ý' }).click();
+  await menu.getByRole('button', { name: 'Đăng nhập hoặc đăng ký' }).waitFor();
 }
 
 async function signInWith(page: Page, password: string) {
@@ -46,7 +51,7 @@ describe('the Zalo sign-in', () => {
 
     await page.getByText('Đăng nhập thành công').waitFor({ timeout: 15_000 });
     await login.waitFor({ state: 'detached' });
-    await page.getByTestId('screen-LuDashboardMain').waitFor();
+    await page.getByTestId('screen-LuProfileMain').getByRole('button', { name: 'Đăng xuất' }).waitFor();
     expect(await storedToken(page)).toBe(customer.ci_api_token);
     const [registered] = await received('/marketplace/v1/mobile-app');
     const [signIn] = await received(`${SIGN_IN}/zalo`);
@@ -64,9 +69,7 @@ describe('the password change', () => {
     const app = await session.open('/', { allowFailedLoads: /\/Profile\/change_password$/ });
     const { page } = app;
     await signedIn(app, 1001);
-    // Until the account menu is in this branch, its "Đổi mật khẩu" route opens as the entry will open it.
-    await openRoute(page, 'LuChangePassWord');
-    const form = page.getByTestId('screen-LuChangePassWord');
+    const form = await openFromMenu(page, 'Đổi mật khẩu', 'LuChangePassWord');
     const fresh = 'Kestrin@2026';
     await form.getByLabel('Mật khẩu hiện tại', { exact: true }).fill('Sai-mat-khau');
     await form.getByLabel('Mật khẩu mới', { exact: true }).fill(fresh);
@@ -85,6 +88,7 @@ describe('the password change', () => {
     ]);
     expect(await storedToken(page)).toBe(customer.ci_api_token);
 
+    await signOut(page);
     const login = await signInWith(page, fresh);
     await login.waitFor({ state: 'detached' });
     await page.getByTestId('screen-LuDashboardMain').waitFor();
@@ -99,8 +103,8 @@ describe('the account deletion', () => {
     const app = await session.open('/', { allowFailedLoads: new RegExp(`${SIGN_IN}$`) });
     const { page } = app;
     await signedIn(app, 1001);
-    // Until personal information is in this branch, its delete button's route opens as the button will.
-    await openRoute(page, 'WarningDelete');
+    const information = await openFromMenu(page, 'Thông tin', 'LuProfileInfomation');
+    await information.getByRole('button', { name: 'Xóa tài khoản' }).click();
     await page.getByTestId('screen-WarningDelete').getByRole('button', { name: 'Tiếp tục' }).click();
 
     const reasons = page.getByTestId('screen-DeleteAccount');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import products from '../sandbox/fixtures/products.json';
-import { appPerTest, openCart, openRoute, sandbox, signedIn, type AppSession } from './harness';
+import { appPerTest, openCart, openFromMenu, sandbox, signedIn, type AppSession } from './harness';
 
 const session = appPerTest();
 const ADDRESSES = '/v1/useraddresses';
@@ -13,10 +13,7 @@ const received = async (path: string) => (await sandbox.requests(path)) as Recei
 /** The address list as the account menu's "Địa chỉ giao hàng" opens it. */
 async function openAddresses(app: AppSession): Promise<Locator> {
   await signedIn(app, 1001);
-  await app.page.getByTestId('screen-LuDashboardMain').waitFor();
-  // Until the account menu is in this branch, its entry's route opens as the entry will open it.
-  await openRoute(app.page, 'UserAddress', {});
-  const screen = app.page.getByTestId('screen-UserAddress');
+  const screen = await openFromMenu(app.page, 'Địa chỉ giao hàng', 'UserAddress');
   await screen.getByText('Địa chỉ giao hàng').waitFor();
   return screen;
 }

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import accounts from '../sandbox/fixtures/accounts.json';
 import services from '../sandbox/fixtures/services.json';
-import { appPerTest, openRoute, sandbox, signedIn, tomorrowAtTen, type AppSession } from './harness';
+import {
+  appPerTest,
+  openFromInformationTab,
+  sandbox,
+  signedIn,
+  tomorrowAtTen,
+  type AppSession,
+} from './harness';
 
 const session = appPerTest();
 const cards = accounts['1001'].membership.using_cards;
@@ -21,6 +28,15 @@ async function signedInWithCart(app: AppSession): Promise<void> {
 }
 
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+/** A card in use, from the Information tab's row of cards through its detail's Book. */
+async function bookTheCard(page: Page, id: number) {
+  await openFromInformationTab(page, cardOf(id).combo_name, 'DetailProfileTreatment');
+  await on(page, 'DetailProfileTreatment').getByRole('button', { name: 'Đặt hẹn' }).click();
+}
+
+/** The picked services' booking, from the Information tab's book button. */
+const bookFromTheTab = (page: Page) => openFromInformationTab(page, 'ĐẶT LỊCH NGAY', 'OrderService');
 const savedCart = async (page: Page) => {
   const entry = JSON.parse((await page.evaluate(() => localStorage.getItem('sync:persist:root'))) ?? '{}');
   return {
@@ -45,7 +61,7 @@ describe('picked services', () => {
     const app = await session.open('/');
     const { page } = app;
     await signedInWithCart(app);
-    await openRoute(page, 'OrderService', { buying: false });
+    await bookFromTheTab(page);
     await on(page, 'OrderService').getByText('Massage & Body', { exact: true }).click();
     await on(page, 'OrderService').getByText('Gội đầu dưỡng sinh', { exact: true }).click();
     await page.getByRole('button', { name: MASSAGE }).click();
@@ -70,7 +86,7 @@ describe('picked services', () => {
     await sandbox.script('GET', '/quessa/v2/Service/get_list', [
       { status: 500, body: { message: 'Lỗi máy chủ' } },
     ]);
-    await openRoute(page, 'OrderService', { buying: false });
+    await bookFromTheTab(page);
     await on(page, 'OrderService').getByRole('button', { name: 'Bỏ qua' }).click();
     await on(page, 'OrderBranch').waitFor();
     expect(await on(page, 'OrderService').getByText('Massage & Body').count()).toBe(0);
@@ -84,12 +100,7 @@ describe('a treatment card', () => {
     const { page } = app;
     await signedInWithCart(app);
     const card = cardOf(7302);
-    // The card's lines, as its book button opens them.
-    await openRoute(page, 'ChooseService', {
-      data: card.combo_detail.service_list,
-      data2: card,
-      brand_id: 0,
-    });
+    await bookTheCard(page, card.id);
     const lines = on(page, 'ChooseService');
     await lines.getByText('Dịch vụ đã bị xóa khỏi thẻ').first().waitFor({ state: 'detached' });
     await lines.getByRole('button', { name: MASSAGE }).click();
@@ -126,7 +137,7 @@ describe('a treatment card', () => {
     await signedInWithCart(app);
     const card = cardOf(7305);
     // A card of one branch and no lines opens on the day.
-    await openRoute(page, 'ChooseTime', { data: [{ service: card, amount: 1, select: true }], brand_id: 4 });
+    await bookTheCard(page, card.id);
     const day = await tomorrowAtTen(page, 'ChooseTime');
     await sandbox.script('GET', '/quessa/v1/Staff/get_list_off', [
       { status: 500, body: { message: 'Lỗi máy chủ' } },

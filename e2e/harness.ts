@@ -5,6 +5,7 @@ import {
   type Browser,
   type BrowserContext,
   type ConsoleMessage,
+  type Locator,
   type Page,
   type Request,
 } from 'playwright-core';
@@ -248,7 +249,10 @@ export async function tomorrowAtTen(page: Page, route: string): Promise<string> 
     name: `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`,
     exact: true,
   });
-  if (!(await cell.isVisible())) await screen.getByRole('button', { name: /^›/ }).click();
+  const next = screen.getByRole('button', { name: /^›/ });
+  // The strip is drawn once its arrow is; only then does a missing cell mean next week.
+  await next.waitFor();
+  if (!(await cell.isVisible())) await next.click();
   await cell.click();
   await screen.getByRole('button', { name: '10:00', exact: true }).click();
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
@@ -384,6 +388,26 @@ export async function openRoute(page: Page, name: string, params?: object, shows
     { name, params },
   );
   await page.getByTestId(`screen-${shows}`).waitFor();
+}
+
+/** Opens entry `label` of the account tab's menu, as a customer does, and waits for `route`'s screen. */
+export async function openFromMenu(page: Page, label: string, route: string): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+  await page.getByTestId('screen-LuProfileMain').getByRole('button', { name: label, exact: true }).click();
+  const screen = page.getByTestId(`screen-${route}`);
+  await screen.waitFor();
+  return screen;
+}
+
+/** Presses `label` on the Information tab once the signed-in customer is drawn there; waits for `route`. */
+export async function openFromInformationTab(page: Page, label: string, route: string): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Thông tin' }).click();
+  const tab = page.getByTestId('screen-LuInformation');
+  await tab.getByRole('button', { name: 'Mã QR của tôi' }).waitFor();
+  await tab.getByRole('button', { name: label, exact: true }).first().click();
+  const screen = page.getByTestId(`screen-${route}`);
+  await screen.waitFor();
+  return screen;
 }
 
 /** The cart from the home header, then its Confirm: the checkout's first step for the saved cart. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import accounts from '../sandbox/fixtures/accounts.json';
-import { appPerTest, openRoute, sandbox, signedIn, type AppSession } from './harness';
+import { appPerTest, openFromMenu, sandbox, signedIn, type AppSession } from './harness';
 
 const session = appPerTest();
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
@@ -115,10 +115,7 @@ describe('treatment pictures', () => {
     const app = await session.open('/');
     const { page } = app;
     await signedIn(app);
-    await on(page, 'LuDashboardMain').waitFor();
-    // The account menu's entry "Hình ảnh liệu trình" comes with the account tab; until then, by route.
-    await openRoute(page, 'LuProfileImageTreatment');
-    const screen = on(page, 'LuProfileImageTreatment');
+    const screen = await openFromMenu(page, 'Hình ảnh liệu trình', 'LuProfileImageTreatment');
     await screen.getByText('Hình ảnh liệu trình').waitFor();
     const days = screen.getByText(/^\d\d\/\d\d\/\d{4}$/);
     await days.first().waitFor();

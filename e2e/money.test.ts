@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
-import { appPerTest, device, openRoute, signedIn } from './harness';
+import { appPerTest, device, openFromMenu, signedIn } from './harness';
 
 const session = appPerTest();
 
 const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
-// The account menu opens these screens under "Tài khoản thanh toán" and "Lịch sử mua hàng"; until the
-// menu is in this branch the journeys go through the navigation handle (the lead switches them at merge).
 
 /** The texts of a view, as drawn. */
 const textOf = (page: Page, route: string) => on(page, route).innerText();
@@ -18,8 +15,7 @@ describe('the money accounts', () => {
     const app = await session.open();
     const { page } = app;
     await signedIn(app, 1001);
-    await openRoute(page, 'LuProfileMembership');
-    const faces = on(page, 'LuProfileMembership');
+    const faces = await openFromMenu(page, 'Tài khoản thanh toán', 'LuProfileMembership');
     await faces.getByText('Tài khoản thanh toán').waitFor();
     const wallet = faces.getByRole('button', { name: 'Tài khoản trả trước' });
     // The face redraws once the membership is in; what it drew before is the record at start.
@@ -53,8 +49,7 @@ describe('the money accounts', () => {
     await rewardLog.waitFor({ state: 'detached' });
     await on(page, 'LuProfileMembership').getByRole('button', { name: 'Quay lại' }).click();
 
-    await openRoute(page, 'LuProfileService');
-    const purchases = on(page, 'LuProfileService');
+    const purchases = await openFromMenu(page, 'Lịch sử mua hàng', 'LuProfileService');
     await purchases.getByText('Lịch sử mua hàng').waitFor();
     await purchases.getByText(/HD-86120/).waitFor();
     const debt = purchases.getByText(/^Ghi nợ/);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appPerTest, openRoute, sandbox, signedIn, until, type AppSession } from './harness';
+import { appPerTest, openFromInformationTab, sandbox, signedIn, until, type AppSession } from './harness';
 
 const session = appPerTest();
 const ORDERS = '/v1/organizations/4242/orders';
@@ -12,10 +12,7 @@ const pagesAsked = async (path: string) => (await asked(path)).map((r) => r.quer
 /** The order history of a signed-in customer, as the Information tab's purchase tile opens it. */
 async function openHistory(app: AppSession) {
   await signedIn(app, 1001);
-  await app.page.getByTestId('screen-LuDashboardMain').waitFor();
-  // Until the Information tab is in this branch, the history opens as its tile will open it.
-  await openRoute(app.page, 'OrderHistory', {});
-  return app.page.getByTestId('screen-OrderHistory');
+  return openFromInformationTab(app.page, 'Lịch sử mua hàng', 'OrderHistory');
 }
 
 const rowsOf = (page: Page, tab: 'pending' | 'paid') => page.getByTestId(`orders-${tab}`).getByRole('button');

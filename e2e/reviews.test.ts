@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appPerTest, openRoute, sandbox, signedIn, until } from './harness';
+import { appPerTest, openFromInformationTab, openFromMenu, sandbox, signedIn, until } from './harness';
 
 const session = appPerTest();
 const REVIEW = '/quessa/v1/review/order';
@@ -12,13 +12,9 @@ const RATED = [
   'Lê Thu Trang',
 ];
 
-/**
- * Opens the review form as entry "Đánh giá dịch vụ" of the account menu will. The lead switches this to
- * the menu's entry once the menu is in this branch.
- */
+/** The review form, from entry "Đánh giá dịch vụ" of the account menu. */
 async function openReviewForm(page: Page): Promise<void> {
-  await page.getByTestId('screen-LuDashboardMain').waitFor();
-  await openRoute(page, 'LuReview');
+  await openFromMenu(page, 'Đánh giá dịch vụ', 'LuReview');
 }
 
 /** The filled stars of one row, as a screen reader reads them. */
@@ -54,7 +50,7 @@ describe('the review of a visit', () => {
     await page.getByText('Bạn đã đánh giá thành công').waitFor();
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await form.waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: 'Trang chủ', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Tài khoản', selected: true }).waitFor();
     expect((await posted()).map((request) => request.body)).toEqual([
       {
         order_id: 88012,
@@ -119,14 +115,13 @@ describe('the review of a visit', () => {
     const app = await session.open('/');
     await signedIn(app, 1001);
     const { page } = app;
-    await page.getByTestId('screen-LuDashboardMain').waitFor();
-    await openRoute(page, 'NotificationScreen');
+    await openFromInformationTab(page, 'Thông báo', 'NotificationScreen');
     await page.getByText('Mời bạn đánh giá buổi chăm sóc da tại Kestrin Quận 1').click();
     const form = page.getByTestId('screen-LuReview');
     await form.getByRole('button', { name: 'Lê Thu Trang 5/5' }).waitFor();
     await form.getByRole('button', { name: 'Gửi đánh giá' }).click();
     await page.getByRole('button', { name: 'Xác nhận' }).click();
-    await page.getByRole('tab', { name: 'Trang chủ', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Thông tin', selected: true }).waitFor();
     await form.waitFor({ state: 'detached' });
     await page.getByTestId('screen-NotificationScreen').waitFor({ state: 'detached' });
     expect(await posted()).toHaveLength(1);

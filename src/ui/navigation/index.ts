@@ -3,7 +3,6 @@ export { lazyScreen, eagerScreen } from './lazyScreen';
 export { ScreenBoundary } from './ScreenBoundary';
 export {
   noSwipeBack,
-  placeholderRoute,
   screenOf,
   tableStack,
   type AnyRouteEntry,

@@ -4,7 +4,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { lazyScreen } from './lazyScreen';
 
 /**
  * What a stack hands the screen of route `R`, as far as a table checks it: the route with its name and
@@ -33,11 +32,6 @@ export type PartialRouteTable<P extends ParamListBase> = { [R in keyof P]?: Rout
 
 /** Swipe-back off, for pages that must not be left by a gesture. */
 export const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
-
-/** The entry of a route whose screen is not built yet: it shows the route's name and parameters. */
-export const placeholderRoute: RouteEntry<object> = {
-  component: lazyScreen(() => import('./PlaceholderScreen')),
-};
 
 /** An entry of any route: the table it came from has checked it against its route already. */
 export type AnyRouteEntry = RouteEntry<never>;
