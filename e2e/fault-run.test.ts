@@ -6,6 +6,8 @@ import customers from '../sandbox/fixtures/customers.json';
 import { httpRequest, startSandbox, type RunningSandbox } from '../sandbox/lib/start';
 import settings from '../settings/sandbox.json';
 import { ROADS, storageOf, textsOf, type Language, type Road, type RoadContext } from './faultRoads';
+import { en } from '../src/core/texts/dictionaries/en';
+import { vi } from '../src/core/texts/dictionaries/vi';
 import { TABLE } from './faultTable';
 import { launchChromium, openApp, sandboxAt, until, type AppSession } from './harness';
 
@@ -75,8 +77,8 @@ const PRESSED_TWICE: Fault = { name: 'pressed twice', reply: { delayMs: 600, thr
 const customer = customers.find((c) => c.id === 1001)!;
 const SECRETS = [customer.ci_api_token, customer.token, settings.apiKey, customer.password!];
 const HEADER_WITH_VALUE = /(USER-TOKEN|Authorization|X-API-KEY)["']?\s*[:=]\s*["']?[\w.-]/i;
-// A text of the app's own in Vietnamese carries its marks; an English one none of them.
-const VIETNAMESE = /[ăâđêôơưáàảãạấầẩẫậắằẳẵặéèẻẽẹếềểễệíìỉĩịóòỏõọốồổỗộớờởỡợúùủũụứừửữựýỳỷỹỵ]/i;
+// The app's own texts in each language.
+const TEXTS = { vi: new Set(Object.values(vi)), en: new Set(Object.values(en)) };
 const KEPT = /persist:root|KEY_PROMO/;
 // What the browser itself writes of a load the run cut or misshaped: no fault of the app's.
 const BROWSER_OWN =
@@ -314,12 +316,23 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
 
     if (!expired) {
       // The road's screen, the one it led to, the screen's retry or the tabs: anything but a blank page.
-      const drawn = await page.locator('[data-testid^="screen-"], [role="tablist"]').evaluateAll((nodes) =>
-        nodes.some((node) => {
-          const box = node.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
-        }),
-      );
+      // A screen the action opened may still be on its way in (its code, its first answers).
+      const drawn = await page
+        .waitForFunction(
+          () =>
+            Array.from(document.querySelectorAll('[data-testid^="screen-"], [role="tablist"]')).some(
+              (node) => {
+                const box = node.getBoundingClientRect();
+                return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+              },
+            ),
+          undefined,
+          { timeout: 10_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
       if (!drawn) found('blank pages', 'no screen, no retry and no tabs are drawn');
     }
     if (c.fault === PRESSED_TWICE) {
@@ -342,14 +355,15 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
     }
     if (c.road.press && c.fault.message && !expired) {
       const shown = (await shownLines(app)).filter((line) => !linesBefore.has(line));
-      // The server's own message, or texts of the app's in the chosen language: in English, none in
-      // Vietnamese (a screen whose texts are fixed Vietnamese ones aside).
+      // The server's own message, or a text of the app's in the chosen language, and none of the
+      // other language's (a screen whose texts are fixed Vietnamese ones aside).
       const server = c.fault.message === 'server' && shown.some((line) => line.includes(SERVER_SAYS));
-      const own = shown.filter((line) => !line.includes(SERVER_SAYS));
-      const inLanguage =
-        c.road.fixedTexts || (c.language === 'en' ? !own.some((line) => VIETNAMESE.test(line)) : true);
-      const some = server || (c.language === 'en' ? own.length > 0 : own.some((l) => VIETNAMESE.test(l)));
-      if (!(some && inLanguage)) found('messages missing', `shown: ${JSON.stringify(shown)}`);
+      const chosen = shown.some((line) => TEXTS[c.language].has(line));
+      const other = shown.filter((line) => TEXTS[c.language === 'en' ? 'vi' : 'en'].has(line));
+      const inLanguage = c.road.fixedTexts || other.every((line) => TEXTS[c.language].has(line));
+      if (!((server || chosen || c.road.fixedTexts) && inLanguage && shown.length > 0)) {
+        found('messages missing', `shown: ${JSON.stringify(shown.slice(0, 12))}`);
+      }
     }
     const problems = app.problems.filter(
       (problem) =>
@@ -413,9 +427,11 @@ describe('the fault run', () => {
           for (let next = queue.shift(); next; next = queue.shift()) await runCase(browser, lane, next);
         }),
       );
-      const summary = Object.entries(counts)
-        .map(([name, n]) => `${n} ${name}`)
-        .join(', ');
+      const rows = Object.values(TABLE);
+      const summary = [
+        ...Object.entries(counts).map(([name, n]) => `${n} ${name}`),
+        `routes: ${rows.filter((r) => 'road' in r).length} run, ${rows.filter((r) => 'noRoad' in r).length} without a road yet, ${rows.filter((r) => 'uncalled' in r).length} called by no screen`,
+      ].join(', ');
       console.log(`Fault run (${((Date.now() - started) / 1000).toFixed(0)} s, ${size} pages): ${summary}`);
       expect(findings).toEqual([]);
     },

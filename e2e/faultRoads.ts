@@ -142,6 +142,16 @@ export const ROADS = {
     'opens a product',
   ),
   news: opening('News', undefined, 'opens the news'),
+  newsCategory: {
+    screen: 'News',
+    action: 'opens a category of the news',
+    prepare: async (road) => {
+      await home(road);
+      await openRoute(road.page, 'News');
+      await road.on('News').getByRole('tab', { name: 'Sự kiện' }).waitFor();
+    },
+    act: async ({ on }) => on('News').getByRole('tab', { name: 'Sự kiện' }).click(),
+  },
   article: opening('NewDetail', { productId: 1 }, 'opens an article'),
   gallery: opening('LuGalleryTab', undefined, 'opens the gallery'),
   promotions: opening('LuPromo', {}, 'opens the promotions'),

@@ -10,8 +10,8 @@ export type Row =
    * an older client, which has no reply rules (a 401 without a message fails as any refusal does).
    */
   | { road: RoadName; at?: string; also?: string; legacy?: true }
-  /** Called by a screen whose issue has not landed yet: covered once it has. */
-  | { pending: number; screen: Screen; action: string }
+  /** Called by `screen` when the customer does `action`; the way there is not in the run yet. */
+  | { noRoad: true; screen: Screen; action: string }
   /** Served, but no screen of this build calls it. */
   | { uncalled: string };
 
@@ -51,16 +51,12 @@ export const TABLE: Record<string, Row> = {
   'GET /quessa/v2/Service/get_detail': { road: 'serviceDetail', also: 'add to cart, the cart rows' },
   'GET /quessa/v2/Product/get_detail': { road: 'productDetail' },
   'POST /v1/favorites': { road: 'favourite' },
-  'DELETE /v1/favorites': { pending: 35, screen: 'LuDashboardMain', action: 'a filled heart pressed' },
+  'DELETE /v1/favorites': { noRoad: true, screen: 'LuDashboardMain', action: 'a filled heart pressed' },
   'GET /quessa/v2/News/get_list_category': { road: 'news' },
-  'GET /quessa/v2/News/get_news_by_category': {
-    pending: 35,
-    screen: 'News',
-    action: 'a category tab pressed',
-  },
+  'GET /quessa/v2/News/get_news_by_category': { road: 'newsCategory' },
   'GET /quessa/v2/News/get_detail': { road: 'article' },
   'GET /quessa/v1/Gallery/get_list': { road: 'gallery', legacy: true },
-  'GET /quessa/v1/Gallery/get_images': { pending: 35, screen: 'LuGalleryTab', action: 'an album opened' },
+  'GET /quessa/v1/Gallery/get_images': { noRoad: true, screen: 'LuGalleryTab', action: 'an album opened' },
   'GET /quessa/v1/Promo/get_detail': { road: 'promotion' },
   'GET /quessa/pages/:slug': { road: 'dealPage', at: '/quessa/pages/khai-truong-tay-ho' },
 
@@ -68,28 +64,28 @@ export const TABLE: Record<string, Row> = {
   'GET /quessa/v1/Staff/get_list_off': { road: 'cardStaff', also: 'OrderCalendar', legacy: true },
   'GET /quessa/v2/Service/get_list': { road: 'bookableServices' },
   'GET /v1/organizations/:org/services/:id': {
-    pending: 35,
+    noRoad: true,
     screen: 'ChooseService',
     action: "a card's lines opened",
   },
   'GET /v1/organizations/:org/branches': {
-    pending: 35,
+    noRoad: true,
     screen: 'OrderAppointment',
     action: 'the booking summary opened',
   },
   'GET /v1/useraddresses': { road: 'addresses', also: 'OrderAppointment' },
   'POST /quessa/v1/Appointment/booking': {
-    pending: 35,
+    noRoad: true,
     screen: 'OrderAppointment',
     action: 'the booking confirmed',
   },
   'POST /v1/organizations/:org/orders': {
-    pending: 35,
+    noRoad: true,
     screen: 'OrderAppointment',
     action: 'the order confirmed',
   },
   'POST /v1/organizations/:org/appointments': {
-    pending: 35,
+    noRoad: true,
     screen: 'BookingTreatment',
     action: 'a card booking confirmed',
   },
@@ -101,7 +97,7 @@ export const TABLE: Record<string, Row> = {
   'GET /__wallet/:uuid': { uncalled: `${GATEWAYS}; the wallet app's stand-in page` },
   'POST /__wallet/:uuid/pay': { uncalled: `${GATEWAYS}; the wallet page's own form` },
   'GET /quessa/v1/PaymentMethod/get_list': {
-    pending: 35,
+    noRoad: true,
     screen: 'OrderThankYou',
     action: 'the thank-you page after an order',
   },
@@ -109,28 +105,28 @@ export const TABLE: Record<string, Row> = {
   // Notifications.
   'GET /quessa/v1/Notification/list': { road: 'notifications' },
   'POST /quessa/v1/Notification/readed': {
-    pending: 35,
+    noRoad: true,
     screen: 'NotificationScreen',
     action: 'a notification pressed',
   },
   'GET /quessa/v1/Notification/readed_all': {
-    pending: 35,
+    noRoad: true,
     screen: 'NotificationScreen',
     action: 'all marked read',
   },
 
   // Sign-in and account.
   'POST /v1/auth/:org/quessa': { road: 'signIn', at: `/v1/auth/${settings.orgId}/quessa` },
-  'POST /v1/auth/:org/quessa/zalo': { pending: 28, screen: 'login', action: 'the Zalo sign-in' },
-  'POST /quessa/v2/auth/phone_check': { pending: 35, screen: 'signUp', action: 'the phone checked' },
-  'POST /quessa/v2/auth/forgot': { pending: 28, screen: 'signUp', action: 'a new password set' },
-  'POST /quessa/v2/auth/active': { pending: 28, screen: 'login', action: 'an account opened again' },
-  'POST /quessa/v2/auth/deactive': { pending: 28, screen: 'DeleteAccount', action: 'the account closed' },
-  'POST /quessa/__sms/send': { pending: 35, screen: 'signUp', action: 'a code asked for' },
-  'POST /quessa/__sms/confirm': { pending: 35, screen: 'signUp', action: 'the code confirmed' },
-  'POST /marketplace/v1/mobile-app': { pending: 28, screen: 'login', action: 'the Zalo sign-in begun' },
+  'POST /v1/auth/:org/quessa/zalo': { noRoad: true, screen: 'login', action: 'the Zalo sign-in' },
+  'POST /quessa/v2/auth/phone_check': { noRoad: true, screen: 'signUp', action: 'the phone checked' },
+  'POST /quessa/v2/auth/forgot': { noRoad: true, screen: 'signUp', action: 'a new password set' },
+  'POST /quessa/v2/auth/active': { noRoad: true, screen: 'login', action: 'an account opened again' },
+  'POST /quessa/v2/auth/deactive': { noRoad: true, screen: 'DeleteAccount', action: 'the account closed' },
+  'POST /quessa/__sms/send': { noRoad: true, screen: 'signUp', action: 'a code asked for' },
+  'POST /quessa/__sms/confirm': { noRoad: true, screen: 'signUp', action: 'the code confirmed' },
+  'POST /marketplace/v1/mobile-app': { noRoad: true, screen: 'login', action: 'the Zalo sign-in begun' },
   'GET /marketplace/v1/mobile-app/:appCode': {
-    pending: 28,
+    noRoad: true,
     screen: 'login',
     action: 'the Zalo sign-in awaited',
   },
@@ -140,12 +136,12 @@ export const TABLE: Record<string, Row> = {
   'POST /marketplace/__mini-app/complete': { uncalled: "the mini-app's own form" },
   'POST /quessa/v1/Profile/change_password': { road: 'changePassword', legacy: true },
   'POST /quessa/v1/Profile/update_information': {
-    pending: 29,
+    noRoad: true,
     screen: 'LuProfileInfomation',
     action: 'the personal information saved',
   },
   'POST /quessa/v1/Profile/change_avatar': {
-    pending: 29,
+    noRoad: true,
     screen: 'LuProfileInfomation',
     action: 'a new picture chosen',
   },
@@ -156,20 +152,20 @@ export const TABLE: Record<string, Row> = {
   'GET /quessa/v1/UserLevel/get_list': { road: 'ranks' },
   'GET /quessa/v2/Profile/treatment_image': { road: 'treatmentPictures', legacy: true },
   'PUT /quessa/v1/Appointment/update_appointment': {
-    pending: 35,
+    noRoad: true,
     screen: 'UpdateAppointment',
     action: 'a new time saved',
   },
   'GET /v1/organizations/:org/orders': { road: 'placedOrders', at: `${ORG}/orders` },
   'GET /v1/organizations/:org/pre_orders': { road: 'orders', at: `${ORG}/pre_orders` },
-  'GET /v1/provinces': { pending: 35, screen: 'UserAddress', action: 'the province picker opened' },
+  'GET /v1/provinces': { noRoad: true, screen: 'UserAddress', action: 'the province picker opened' },
   'GET /v1/provinces/:code/districts': {
-    pending: 35,
+    noRoad: true,
     screen: 'UserAddress',
     action: 'a province chosen',
   },
-  'GET /v1/districts/:code/wards': { pending: 35, screen: 'UserAddress', action: 'a district chosen' },
-  'POST /v1/useraddresses': { pending: 35, screen: 'UserAddress', action: 'a new address saved' },
+  'GET /v1/districts/:code/wards': { noRoad: true, screen: 'UserAddress', action: 'a district chosen' },
+  'POST /v1/useraddresses': { noRoad: true, screen: 'UserAddress', action: 'a new address saved' },
   'PUT /v1/useraddresses/:id': { road: 'defaultAddress', at: '/v1/useraddresses/78' },
   'DELETE /v1/useraddresses/:id': { road: 'deleteAddress', at: '/v1/useraddresses/77' },
   'GET /quessa/v1/review/options': { road: 'review', legacy: true },
