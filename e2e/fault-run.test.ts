@@ -9,7 +9,7 @@ import { ROADS, storageOf, textsOf, type Language, type Road, type RoadContext }
 import { en } from '../src/core/texts/dictionaries/en';
 import { vi } from '../src/core/texts/dictionaries/vi';
 import { TABLE } from './faultTable';
-import { launchChromium, openApp, sandboxAt, until, type AppSession } from './harness';
+import { consoleText, launchChromium, openApp, sandboxAt, until, type AppSession } from './harness';
 
 // The fault run: each call the app makes, answered with every fault a back end or a network can
 // produce, while the customer does what sends it. What they are owed is counted, and the run fails on
@@ -144,18 +144,6 @@ function cases(): Case[] {
     }
   }
   return list;
-}
-
-async function consoleText(app: AppSession): Promise<string> {
-  const lines = await Promise.all(
-    app.messages.map(async (message) => {
-      const values = await Promise.all(
-        message.args().map((arg) => arg.jsonValue().then(JSON.stringify, () => '')),
-      );
-      return [message.text(), ...values].join(' ');
-    }),
-  );
-  return lines.join('\n');
 }
 
 const kept = (app: AppSession) =>

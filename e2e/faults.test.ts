@@ -4,6 +4,7 @@ import { httpRequest } from '../sandbox/lib/start';
 import { loadSettings } from '../settings/load';
 import {
   appUrl,
+  consoleText,
   device,
   launchChromium,
   openApp,
@@ -208,19 +209,6 @@ const storage: [string, Case][] = [
   ],
   ['a store that refuses writes, empty', { refusesWrites: true }],
 ];
-
-/** Every console message as text, its arguments' values included. */
-async function consoleText(app: AppSession): Promise<string> {
-  const lines = await Promise.all(
-    app.messages.map(async (message) => {
-      const values = await Promise.all(
-        message.args().map((arg) => arg.jsonValue().then(JSON.stringify, () => '')),
-      );
-      return [message.text(), ...values].join(' ');
-    }),
-  );
-  return lines.join('\n');
-}
 
 /** Resolves once every scripted path was asked for. */
 const asked = (paths: string[]) =>

@@ -186,6 +186,19 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   return session;
 }
 
+/** Every console message as text, its arguments' values included. */
+export async function consoleText(app: AppSession): Promise<string> {
+  const lines = await Promise.all(
+    app.messages.map(async (message) => {
+      const values = await Promise.all(
+        message.args().map((arg) => arg.jsonValue().then(JSON.stringify, () => '')),
+      );
+      return [message.text(), ...values].join(' ');
+    }),
+  );
+  return lines.join('\n');
+}
+
 /** Control of the sandbox at `origin` (scripted replies, received requests). */
 export const sandboxAt = (origin: () => string) => ({
   reset: () => httpRequest(`${origin()}/__sandbox/reset`, { method: 'POST' }),
