@@ -347,7 +347,10 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
       // other language's (a screen whose texts are fixed Vietnamese ones aside).
       const server = c.fault.message === 'server' && shown.some((line) => line.includes(SERVER_SAYS));
       const chosen = shown.some((line) => TEXTS[c.language].has(line));
-      const other = shown.filter((line) => TEXTS[c.language === 'en' ? 'vi' : 'en'].has(line));
+      // "OK" is the system alert's own button, in every language.
+      const other = shown.filter(
+        (line) => line !== 'OK' && TEXTS[c.language === 'en' ? 'vi' : 'en'].has(line),
+      );
       const inLanguage = c.road.fixedTexts || other.every((line) => TEXTS[c.language].has(line));
       if (!((server || chosen || c.road.fixedTexts) && inLanguage && shown.length > 0)) {
         found('messages missing', `shown: ${JSON.stringify(shown.slice(0, 12))}`);
