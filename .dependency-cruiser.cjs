@@ -48,6 +48,17 @@ module.exports = {
       to: { path: '^node_modules/@expo/vector-icons/build/Icons(Lazy)?\\.js$' },
     },
     {
+      name: 'icon-fonts-begun',
+      comment:
+        'An icon family comes through its platform layer (@/ui/platform/fontAwesome), which begins its font and catches a failed load.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/ui/platform/(fontAwesome|materialIcons|materialCommunityIcons)/', ...TESTS],
+      },
+      to: { path: '^node_modules/@expo/vector-icons/' },
+    },
+    {
       name: 'resolvable',
       comment: 'An import the rules cannot follow would pass them unseen.',
       severity: 'error',

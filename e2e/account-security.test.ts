@@ -134,7 +134,10 @@ describe('the account deletion', () => {
     ]);
 
     await signInWith(page, customer.password);
-    await page.getByRole('alert').getByText(/^Tài khoản của bạn đã bị xóa/).waitFor();
+    await page
+      .getByRole('alert')
+      .getByText(/^Tài khoản của bạn đã bị xóa/)
+      .waitFor();
     expect(await storedToken(page)).toBeNull();
   });
 });

@@ -117,7 +117,10 @@ describe('the catalogue screen', () => {
     await chipPage;
     await grid.getByRole('button', { name: 'Tắm trắng toàn thân' }).waitFor();
     // The service may be drawn already from the whole list: the chip's own page is what is waited for.
-    await until(async () => (await grid.getByRole('button', { name: ADD }).count()) === 4, "the chip's four cards");
+    await until(
+      async () => (await grid.getByRole('button', { name: ADD }).count()) === 4,
+      "the chip's four cards",
+    );
     expect(await queries(SERVICES)).toContainEqual(
       expect.objectContaining({ page: '1', 'filter[service_group_id]': '2' }),
     );

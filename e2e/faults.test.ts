@@ -4,6 +4,7 @@ import { httpRequest } from '../sandbox/lib/start';
 import { loadSettings } from '../settings/load';
 import {
   appUrl,
+  consoleText,
   device,
   launchChromium,
   openApp,
@@ -46,6 +47,8 @@ interface Case {
   failedLoads?: RegExp;
   /** The sign-in expires: the sign-in screen comes, and the next start is a guest's. */
   expires?: boolean;
+  /** The browser's store refuses every write once the planted entries are in. */
+  refusesWrites?: boolean;
 }
 
 const API = /\/(quessa|v1)\//;
@@ -184,20 +187,28 @@ const storage: [string, Case][] = [
   // No sign-in at all, though a text is stored: the app starts as a guest's.
   ['a token of blanks', { storage: { 'sync:KEY_TOKEN': '   ', 'sync:KEY_UID': 'abc' }, failedLoads: API }],
   ['an unknown language', { storage: { 'settings.lang': 'klingon' } }],
+  ['a language as a JSON record', { storage: { 'settings.lang': '{"lang":"en"}' } }],
+  ['an empty language', { storage: { 'settings.lang': '' } }],
+  ...(
+    [
+      ['a saved promotion not JSON', '{"id": 6,'],
+      ['a saved promotion as a text', JSON.stringify('SNHAT01')],
+      ['a saved promotion as a list', '[6, 7]'],
+      ['a saved promotion with fields of other kinds', '{"id":{"a":1},"coupon_code":7,"promo_data":"x"}'],
+    ] as [string, string][]
+  ).map(([name, text]): [string, Case] => [
+    name,
+    { storage: { ...device({ customer: customer.id }), KEY_PROMO: text } },
+  ]),
+  [
+    'a store that refuses writes, with a saved cart and sign-in',
+    {
+      storage: device({ customer: customer.id, cart: [{ record: { id: 205, type: 'SERVICE' }, amount: 2 }] }),
+      refusesWrites: true,
+    },
+  ],
+  ['a store that refuses writes, empty', { refusesWrites: true }],
 ];
-
-/** Every console message as text, its arguments' values included. */
-async function consoleText(app: AppSession): Promise<string> {
-  const lines = await Promise.all(
-    app.messages.map(async (message) => {
-      const values = await Promise.all(
-        message.args().map((arg) => arg.jsonValue().then(JSON.stringify, () => '')),
-      );
-      return [message.text(), ...values].join(' ');
-    }),
-  );
-  return lines.join('\n');
-}
 
 /** Resolves once every scripted path was asked for. */
 const asked = (paths: string[]) =>
@@ -263,7 +274,21 @@ describe('a fault run', () => {
   it.each([...backEnd, ...pushes, ...storage])('draws the tabs: %s', async (_, fault) => {
     const replies = Object.entries(fault.replies ?? {});
     for (const [path, list] of replies) await sandbox.script('GET', path, list);
-    app = await openApp('/', { browser, storage: fault.storage, allowFailedLoads: fault.failedLoads });
+    app = await openApp('/', {
+      browser,
+      storage: fault.storage,
+      allowFailedLoads: fault.failedLoads,
+      // After the planting script: the store is full, as a phone's may be.
+      beforeLoad: fault.refusesWrites
+        ? async (context) => {
+            await context.addInitScript({
+              content: `Storage.prototype.setItem = function () {
+                throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+              };`,
+            });
+          }
+        : undefined,
+    });
     const { page } = app;
     if (fault.expires) {
       // The sign-in screen, with the saved tokens gone: the next start is a guest's.

@@ -53,6 +53,12 @@ export interface OpenOptions {
   allowFailedLoads?: RegExp;
   /** Entries of the browser's storage as the first load finds them (a reload finds what the app left). */
   storage?: Record<string, string>;
+  /** The sandbox serving the app, when not the worker's own (`appUrl()`). */
+  origin?: string;
+  /** When the first load counts as done (Playwright's `waitUntil`); the page's "load" by default. */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+  /** Runs once the context watches its requests, before the first load: routes set here come first. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 const FAILED_LOAD = /^Failed to load resource\b/;
@@ -160,8 +166,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     messages.push(message);
     if (message.type() === 'error' && !allowed(message)) problems.push(`console error: ${message.text()}`);
   });
-  await page.goto(new URL(path, appUrl()).href);
-  return {
+  const session = {
     browser,
     context,
     page,
@@ -171,24 +176,48 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     idle,
     close: () => (options.browser ? context.close() : browser.close()),
   };
+  try {
+    await options.beforeLoad?.(context);
+    await page.goto(new URL(path, options.origin ?? appUrl()).href, { waitUntil: options.waitUntil });
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return session;
 }
 
-/** Control of the sandbox the app talks to (scripted replies, received requests). */
-export const sandbox = {
-  reset: () => httpRequest(`${appUrl()}/__sandbox/reset`, { method: 'POST' }),
+/** Every console message as text, its arguments' values included. */
+export async function consoleText(app: AppSession): Promise<string> {
+  const lines = await Promise.all(
+    app.messages.map(async (message) => {
+      const values = await Promise.all(
+        message.args().map((arg) => arg.jsonValue().then(JSON.stringify, () => '')),
+      );
+      return [message.text(), ...values].join(' ');
+    }),
+  );
+  return lines.join('\n');
+}
+
+/** Control of the sandbox at `origin` (scripted replies, received requests). */
+export const sandboxAt = (origin: () => string) => ({
+  reset: () => httpRequest(`${origin()}/__sandbox/reset`, { method: 'POST' }),
   /** Replies for the next requests to `path`; with `query`, only for those that carry its values. */
   script: (method: string, path: string, replies: unknown[], query?: Record<string, string | number>) =>
-    httpRequest(`${appUrl()}/__sandbox/script`, {
+    httpRequest(`${origin()}/__sandbox/script`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method, path, replies, query }),
     }),
   /** The scripted replies that no request has taken yet. */
   pending: async (): Promise<{ method: string; path: string }[]> =>
-    JSON.parse((await httpRequest(`${appUrl()}/__sandbox/script`)).text),
+    JSON.parse((await httpRequest(`${origin()}/__sandbox/script`)).text),
   requests: async (path: string) =>
-    JSON.parse((await httpRequest(`${appUrl()}/__sandbox/requests?path=${encodeURIComponent(path)}`)).text),
-};
+    JSON.parse((await httpRequest(`${origin()}/__sandbox/requests?path=${encodeURIComponent(path)}`)).text),
+});
+
+/** Control of the sandbox the app talks to. */
+export const sandbox = sandboxAt(appUrl);
 
 /**
  * For a file of journeys: each test starts on a fresh sandbox, and fails when its page had a problem.

@@ -43,6 +43,7 @@ const TREE: Record<string, string[]> = {
   'src/booking/cart/Cart.ts': ['@/core/money', '../index'],
   'src/auth/loopA.ts': ['./loopB'],
   'src/auth/loopB.ts': ['./loopA'],
+  'src/ui/platform/fontAwesome/index.ts': ['@expo/vector-icons/FontAwesome'],
   'src/ui/Star.ts': ['@expo/vector-icons/FontAwesome'],
   'src/ui/wrongIcons.ts': ['@expo/vector-icons'],
   'src/auth/routes.ts': ['lazy:./Screen'],
@@ -119,6 +120,8 @@ it('the import rules refuse each planted wrong import and pass the allowed ones'
         'widgets-through-the-index: src/catalogue/wrongWidget.ts -> src/ui/Button.ts',
         'resolvable: src/ui/broken.ts -> ./Missing',
         'icon-family-by-path: src/ui/wrongIcons.ts -> node_modules/@expo/vector-icons/build/Icons.js',
+        'icon-fonts-begun: src/ui/Star.ts -> node_modules/@expo/vector-icons/FontAwesome.js',
+        'icon-fonts-begun: src/ui/wrongIcons.ts -> node_modules/@expo/vector-icons/build/Icons.js',
         'no-cycles: src/auth/loopA.ts -> src/auth/loopB.ts',
       ].sort(),
     );

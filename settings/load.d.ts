@@ -37,6 +37,10 @@ export interface BuildSettings {
    * for the journeys); in the browser it opens at the page address `#ui-gallery`.
    */
   uiGallery?: boolean;
+  /** How long a request of the HTTP client waits for its answer; without it, 20000 ms. */
+  apiTimeoutMs?: number;
+  /** How long a request of the older tenant clients waits; without it, 25000 ms. */
+  legacyTimeoutMs?: number;
 }
 
 export function loadSettings(profile?: string): BuildSettings;

@@ -92,6 +92,14 @@ function loadSettings(profile = 'sandbox') {
   if (raw.uiGallery !== undefined && typeof raw.uiGallery !== 'boolean') {
     throw new Error(`settings/${profile}.json: uiGallery must be true or false`);
   }
+  for (const key of ['apiTimeoutMs', 'legacyTimeoutMs']) {
+    const ms = raw[key];
+    if (ms !== undefined && (!Number.isInteger(ms) || ms < 1000 || ms > 120000)) {
+      throw new Error(
+        `settings/${profile}.json: ${key} must be a whole number of milliseconds, 1000 to 120000`,
+      );
+    }
+  }
   return raw;
 }
 

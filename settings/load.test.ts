@@ -30,6 +30,8 @@ describe('gateway settings', () => {
     ['a scheme that runs code', { radeWalletScheme: 'javascript' }],
     ['a scheme with its colon', { radeWalletScheme: 'rade:' }],
     ['a gallery flag that is no boolean', { uiGallery: 'yes' }],
+    ['a time-out as text', { apiTimeoutMs: '5000' }],
+    ['a time-out under a second', { legacyTimeoutMs: 10 }],
   ])('refuses %s', (_, extra) => {
     expect(load(extra)).toThrow(`settings/${profile}.json`);
   });

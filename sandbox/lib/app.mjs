@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { readBody } from './body.mjs';
+import { RESHAPES, reshape } from './reshape.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const require = createRequire(import.meta.url);
@@ -211,6 +212,8 @@ export async function createSandbox(options = {}) {
     if (url.pathname === '/__sandbox/script' && req.method === 'POST') {
       const { method = 'GET', path, query, replies = [] } = body ?? {};
       if (typeof path !== 'string') return send(res, 400, { message: 'path is required' });
+      const unknown = replies.find((r) => r?.reshape !== undefined && !RESHAPES.includes(r.reshape));
+      if (unknown) return send(res, 400, { message: `reshape is one of ${RESHAPES.join(', ')}` });
       for (const reply of replies) scripts.push({ method: method.toUpperCase(), path, query, reply });
       return send(res, 200, { queued: replies.length });
     }
@@ -226,6 +229,13 @@ export async function createSandbox(options = {}) {
       scripts = [];
       requests = [];
       return send(res, 200, { reset: true });
+    }
+    if (url.pathname === '/__sandbox/routes' && req.method === 'GET') {
+      return send(
+        res,
+        200,
+        routes.map(({ method, path, access, file }) => ({ method, path, access, file })),
+      );
     }
     if (url.pathname === '/__sandbox/requests' && req.method === 'GET') {
       const path = url.searchParams.get('path');
@@ -280,13 +290,16 @@ export async function createSandbox(options = {}) {
         s.path === url.pathname &&
         Object.entries(s.query ?? {}).every(([key, value]) => query[key] === String(value)),
     );
+    let shape;
     if (scripted >= 0) {
       const [{ reply }] = scripts.splice(scripted, 1);
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
       if (res.destroyed) return;
-      // A reply marked `through` only holds the request back: the route answers it as usual.
-      if (!reply.through)
+      // A reply marked `through` only holds the request back: the route answers it as usual, in the
+      // shape `reshape` names if any.
+      if (!reply.through && !reply.reshape)
         return send(res, reply.status ?? 200, reply.noBody ? undefined : (reply.body ?? {}));
+      shape = reply.reshape;
     }
 
     let params = null;
@@ -315,10 +328,11 @@ export async function createSandbox(options = {}) {
       // A raw route owns the response, for streams such as server-sent events.
       if (route.raw) return await route.handle(ctx, res, req);
       const out = await route.handle(ctx);
+      const shaped = (body) => (shape ? reshape(shape, body) : body);
       if (isReply(out)) {
-        return send(res, out.status, out.body, out.headers);
+        return send(res, out.status, shaped(out.body), out.headers);
       }
-      return send(res, 200, out);
+      return send(res, 200, shaped(out));
     } catch (error) {
       return send(res, 500, { status: false, success: false, message: String(error?.message ?? error) });
     }

@@ -41,6 +41,45 @@ describe('sandbox server', () => {
     expect((await tenant('/quessa/health')).status).toBe(500);
   });
 
+  it.each([
+    ['null-entries', (items: unknown) => expect((items as unknown[])[0]).toBeNull()],
+    [
+      'record-texts',
+      (items: unknown) =>
+        expect((items as Record<string, unknown>[])[0]).toMatchObject({
+          id: 1,
+          name: { vi: expect.any(String) },
+        }),
+    ],
+    ['text-lists', (items: unknown) => expect(items).toBe('a text')],
+    ['large', (items: unknown) => expect((items as unknown[]).length).toBeGreaterThanOrEqual(400)],
+  ])("answers the route's own body as %s", async (reshape, check) => {
+    await sandbox.script('GET', '/quessa/v1/Branch/get_list', [{ reshape } as never]);
+    const body = JSON.parse((await tenant('/quessa/v1/Branch/get_list')).text);
+    expect(body.status).toBe(true);
+    check(body.items);
+    expect(JSON.parse((await tenant('/quessa/v1/Branch/get_list')).text).items[0]).toMatchObject({ id: 1 });
+  });
+
+  it('lists the routes of its modules', async () => {
+    const routes = JSON.parse((await httpRequest(`${sandbox.url}/__sandbox/routes`)).text);
+    expect(routes).toContainEqual({
+      method: 'GET',
+      path: '/quessa/v1/home/index',
+      access: 'tenant-guest',
+      file: 'tenant-home.mjs',
+    });
+  });
+
+  it('refuses a shape it does not know', async () => {
+    const reply = await httpRequest(`${sandbox.url}/__sandbox/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/quessa/ping', replies: [{ reshape: 'odd' }] }),
+    });
+    expect(reply.status).toBe(400);
+  });
+
   it('records what it received', async () => {
     await tenant('/quessa/health?x=1', { 'USER-TOKEN': '' });
     const [received] = await sandbox.requests('/quessa/health');

@@ -5,6 +5,8 @@ export interface ScriptedReply {
   noBody?: boolean;
   /** Only holds the request back by `delayMs`; the route then answers it. */
   through?: boolean;
+  /** The route answers, its body in this misshapen form (sandbox/lib/reshape.mjs). */
+  reshape?: 'null-entries' | 'record-texts' | 'text-lists' | 'large';
 }
 
 export interface ReceivedRequest {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/ui/platform/fontAwesome';
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,

@@ -114,9 +114,12 @@ describe('Continue', () => {
     expect(current()?.name).toBe('OrderCalendar');
   });
 
-  it('goes on under the alert when the staff request fails', async () => {
+  it.each([
+    ['fails', () => staffCall.mockRejectedValue({ status: 500 })],
+    ['answers a body that says it failed', () => staffCall.mockResolvedValue({ data: { success: false } })],
+  ])('goes on under the alert when the staff request %s', async (_, answer) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    staffCall.mockRejectedValue({ status: 500 });
+    answer();
     await open({ branchSelect: null, buying: true });
     press('12:00');
     await pressContinue();

@@ -166,11 +166,27 @@ describe('reply rules', () => {
   });
 
   it('leaves only the shared topic when no user id was stored', async () => {
+    LocalStorage.setKeyTokenRADE('p7F2hV9sKd4LmQ1xZr8BnW3cYt6GjA5eUo0NiPqS');
     await sandbox.script('GET', '/v1/ping', [{ status: 401, body: {} }]);
 
     await new HttpClient({ url: 'ping', baseURLNew: true }).get();
     expect(steps.filter((step) => step.startsWith('leave'))).toEqual([`leave ${TOPIC_USER}`]);
   });
+
+  it.each([
+    ['tenant', { baseURLNew: false }, { status: 401, body: {} }, { status: 401 }],
+    ['platform', { baseURLNew: true }, { status: 401, noBody: true }, undefined],
+  ])(
+    "takes a %s 401 without a message to a guest's request for a refusal, signing nobody out",
+    async (_, options, reply, thrown) => {
+      await sandbox.script('GET', options.baseURLNew ? '/v1/ping' : '/quessa/ping', [reply]);
+
+      const failure = await failureOf(new HttpClient({ url: 'ping', ...options }).get());
+      if (thrown) expect(failure).toEqual(thrown);
+      else expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+      expect(steps).toEqual([]);
+    },
+  );
 
   it('fails with a reply without a body as the transport error', async () => {
     await sandbox.script('GET', '/quessa/ping', [{ status: 503, noBody: true }]);

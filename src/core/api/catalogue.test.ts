@@ -3,6 +3,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { RunningSandbox } from '../../../sandbox/lib/start';
 import { ORG_ID } from '@/core/config';
+import { LocalStorage } from '@/core/storage';
 import { BadReply, toProblem } from './problem';
 import { startBackEnds } from './testing/sandboxConfig';
 
@@ -83,6 +84,7 @@ describe('replies of the wrong shape', () => {
   });
 
   it('keeps the failure rules: a refusal with its status, an expired sign-in as nothing', async () => {
+    LocalStorage.setKeyToken('t9XkQ2mLw7RzP4vB8nYc1HsD6fJq3UaE5gKoT0iW');
     await sandbox.script('GET', detail, [
       { status: 500, body: { message: 'Lỗi máy chủ' } },
       { status: 401, body: { message: '' } },

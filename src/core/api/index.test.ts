@@ -348,6 +348,7 @@ describe('promotions of the month', () => {
     await expect(api.GetServiceInMonth({})).resolves.toEqual({ status: true, size: 10, page: 1, items: [] });
     origins.tenant = sandbox.url;
 
+    signIn();
     await sandbox.script('GET', '/quessa/v1/Promo/get_list', [{ status: 401, noBody: true }]);
     await expect(api.GetServiceInMonth({})).resolves.toBeUndefined();
   });

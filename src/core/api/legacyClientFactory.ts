@@ -1,9 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { API_KEY } from '@/core/config';
+import { API_KEY, LEGACY_TIMEOUT } from '@/core/config';
 import { LocalStorage } from '@/core/storage';
 import { loadTransport } from './loadTransport';
-
-export const LEGACY_TIMEOUT = 25000;
 
 type Config = AxiosRequestConfig;
 type Reply<T> = Promise<AxiosResponse<T>>;

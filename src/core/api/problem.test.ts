@@ -2,6 +2,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { AxiosError } from 'axios';
 import type { RunningSandbox } from '../../../sandbox/lib/start';
+import customers from '../../../sandbox/fixtures/customers.json';
+import { LocalStorage } from '@/core/storage';
 import { en } from '@/core/texts/dictionaries/en';
 import { vi } from '@/core/texts/dictionaries/vi';
 import { HttpClient } from './HttpClient';
@@ -25,6 +27,8 @@ beforeEach(async () => {
   await sandbox.reset();
   origins.tenant = sandbox.url;
   origins.platform = sandbox.url;
+  // A customer's sign-in goes with every call: only a sent sign-in can expire.
+  LocalStorage.setKeyToken(customers[0].ci_api_token);
 });
 
 type Reply = { status?: number; body?: unknown; noBody?: boolean; delayMs?: number };

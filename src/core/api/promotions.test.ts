@@ -30,6 +30,7 @@ describe('promotion calls', () => {
   });
 
   it('answers nothing for the list after a 401 without a message', async () => {
+    LocalStorage.setKeyToken('t9XkQ2mLw7RzP4vB8nYc1HsD6fJq3UaE5gKoT0iW');
     await sandbox.script('GET', '/quessa/v1/Promo/get_list', [{ status: 401, noBody: true }]);
     await expect(api.GetPromo()).resolves.toBeUndefined();
   });

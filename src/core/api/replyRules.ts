@@ -20,16 +20,31 @@ export function acceptReply(response: AxiosResponse): AxiosResponse | Promise<ne
   return response;
 }
 
+/** Whether the request carried a customer's token: only a sign-in that was sent can have expired. */
+function sentSignIn(error: unknown): boolean {
+  const headers = isAxiosError(error) ? error.config?.headers : undefined;
+  const read = (name: string) => {
+    const value: unknown = headers?.get?.(name);
+    return typeof value === 'string' ? value.trim() : '';
+  };
+  return (
+    read('USER-TOKEN') !== '' ||
+    read('Authorization')
+      .replace(/^Bearer\b/i, '')
+      .trim() !== ''
+  );
+}
+
 /**
- * Any other outcome: a 401 without a message is an expired sign-in, which signs the customer out and
- * lets the call complete with nothing; a refusal with a body fails with that body plus the status; no
+ * Any other outcome: a 401 without a message to a request that carried a sign-in is an expired sign-in,
+ * which signs the customer out and lets the call complete with nothing (a guest's is a refusal); a refusal with a body fails with that body plus the status; no
  * reply, or a reply without a body, fails with the transport error.
  */
 export function refuseReply(error: unknown): Promise<undefined> {
   const response = isAxiosError(error) ? error.response : undefined;
   if (!response) return Promise.reject(error);
   const body = response.data;
-  if (response.status === 401 && !(isBody(body) && hasMessage(body.message))) {
+  if (response.status === 401 && !(isBody(body) && hasMessage(body.message)) && sentSignIn(error)) {
     endExpiredSession();
     return Promise.resolve(undefined);
   }

@@ -8,5 +8,7 @@ export const domainApp = buildSettings.domainApp;
 export const platformDomain = buildSettings.platformDomain;
 export const ORG_ID = buildSettings.orgId;
 export const API_HOST = `${tenantOrigin}/quessa/`;
-export const API_TIMEOUT = 20000;
+// A test profile may wait less, so that a late answer is tried in seconds.
+export const API_TIMEOUT = buildSettings.apiTimeoutMs ?? 20000;
+export const LEGACY_TIMEOUT = buildSettings.legacyTimeoutMs ?? 25000;
 export const X_API_KEY = buildSettings.apiKey;

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/ui/platform/fontAwesome';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/ui/platform/materialCommunityIcons';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { ColorApps, FontApps } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/ui/platform/fontAwesome';
 import { Pressable, StyleSheet, View, type ImageProps } from 'react-native';
 import { useSubmitOnce } from '@/ui/hooks/useSubmitOnce';
 import Images from '@/ui/registries';

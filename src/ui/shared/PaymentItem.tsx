@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/ui/platform/materialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTexts } from '@/core/texts';

@@ -1,0 +1,5 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { declareIconFont } from '../iconFont';
+
+/** The FontAwesome icons, their font begun with the first import. */
+export default declareIconFont(FontAwesome);

@@ -1,0 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { declareIconFont } from '../iconFont';
+
+/** The MaterialCommunityIcons icons, their font begun with the first import. */
+export default declareIconFont(MaterialCommunityIcons);

@@ -1,0 +1,5 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { declareIconFont } from '../iconFont';
+
+/** The MaterialIcons icons, their font begun with the first import. */
+export default declareIconFont(MaterialIcons);
