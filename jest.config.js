@@ -40,4 +40,7 @@ module.exports = {
   // A whole navigator mounting cold, or a test file's first transform, on a loaded machine takes many
   // seconds; a test that really hangs still fails.
   testTimeout: 60000,
+  // A fresh worker for every test file: timers an earlier file's screens left running in a reused worker
+  // stalled a later file's act() until its time-out, in a different file each run.
+  workerIdleMemoryLimit: '1MB',
 };
