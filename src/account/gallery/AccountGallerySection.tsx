@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Navigator } from '@/core/handles';
 import { TouchableCustom, Typography } from '@/ui';
@@ -9,17 +9,7 @@ import { orderStatus } from '../orders/orderStatus';
 import { RowItem } from '../orders/RowItem';
 import { RowItemOrder } from '../orders/RowItemOrder';
 import { AccountTabs } from '../widgets/AccountTabs';
-
-function Entry({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View style={styles.entry}>
-      <Typography h5 semibold style={styles.name}>
-        {name}
-      </Typography>
-      {children}
-    </View>
-  );
-}
+import { GalleryEntry as Entry } from '@/ui/shared';
 
 function SampleAvatar() {
   const [open, setOpen] = useState(false);
@@ -135,8 +125,6 @@ export default function AccountGallerySection() {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 16 },
-  entry: { marginTop: 16 },
-  name: { marginBottom: 6, marginHorizontal: 16, color: ColorApps.textSubPrimary },
   tabsBox: { height: 160, backgroundColor: ColorApps.backgroundSecondary },
   page: { marginTop: 24 },
   open: { marginTop: 8, marginHorizontal: 16, backgroundColor: ColorApps.buttonPrimary },

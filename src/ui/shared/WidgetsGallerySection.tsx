@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { Provider } from 'react-redux';
@@ -31,6 +30,7 @@ import { TouchableFooter as SingleActionFooter } from './singleAction/TouchableF
 import { Treatment } from './Treatment';
 import { TouchableFooter } from './TouchableFooter';
 import { TreatmentList } from './TreatmentList';
+import { GalleryEntry as Entry } from './GalleryEntry';
 
 const sampleVideo = {
   type: 'VIDEO',
@@ -69,17 +69,6 @@ const sampleStore = createStore(() => ({
 }));
 
 const galleryNavigation = { navigate: (route: 'StackAuth') => Navigator.navigate(route) };
-
-function Entry({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View style={styles.entry}>
-      <Typography h5 semibold style={styles.name}>
-        {name}
-      </Typography>
-      {children}
-    </View>
-  );
-}
 
 function SampleForm() {
   const { control } = useForm<{ code: string; password: string; newPassword: string }>();
@@ -211,8 +200,6 @@ export function WidgetsGallerySection() {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 16 },
-  entry: { marginTop: 16 },
-  name: { marginBottom: 6, marginHorizontal: 16, color: ColorApps.textSubPrimary },
   videoBox: { paddingBottom: 40 },
   dark: { backgroundColor: ColorApps.black, paddingVertical: 8 },
   placeholderBox: { height: 360 },

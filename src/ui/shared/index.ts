@@ -1,6 +1,7 @@
 export { BranchItem } from './BranchItem';
 export { CartItemButton } from './CartItemButton';
 export { Contact } from './Contact';
+export { GalleryEntry } from './GalleryEntry';
 export { InfoHeader } from './InfoHeader';
 export { PaymentItem } from './PaymentItem';
 export { SearchBar } from './SearchBar';
