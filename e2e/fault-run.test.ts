@@ -125,13 +125,15 @@ function cases(): Case[] {
   for (const [route, row] of Object.entries(TABLE)) {
     if (!('road' in row)) continue;
     const [method, pattern] = route.split(' ');
-    const road: Road = ROADS[row.road];
-    const key = road.atStart ? row.road : route;
-    const group = groups.get(key) ?? { road, routes: [], targets: [], legacy: false };
-    group.legacy ||= !!row.legacy;
-    group.routes.push(route);
-    group.targets.push({ method, path: row.at ?? pattern, route });
-    groups.set(key, group);
+    for (const name of [row.road].flat()) {
+      const road: Road = ROADS[name];
+      const key = road.atStart ? name : `${route} ${name}`;
+      const group = groups.get(key) ?? { road, routes: [], targets: [], legacy: false };
+      group.legacy ||= !!row.legacy;
+      group.routes.push(route);
+      group.targets.push({ method, path: row.at ?? pattern, route });
+      groups.set(key, group);
+    }
   }
   const list: Case[] = [];
   let n = 0;
@@ -332,7 +334,9 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
     }
     if (c.fault.fails) {
       const after = keptData(await kept(app));
-      if (JSON.stringify(after) !== JSON.stringify(before)) {
+      // A road whose own change was made before the faulted call (a result that loads after an order)
+      // has rightly changed the kept data: only its typed texts are owed.
+      if (!c.road.changedFirst && JSON.stringify(after) !== JSON.stringify(before)) {
         found('data lost', `kept data changed: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
       }
       for (const [label, value] of Object.entries(c.road.typed?.(road) ?? {})) {
