@@ -63,6 +63,10 @@ export interface Road {
    * change did to the kept data is no loss, whatever the row's call then meets.
    */
   changedFirst?: boolean;
+  /** Runs on the build with the payment gateways, against a sandbox that offers them. */
+  gateways?: boolean;
+  /** The address the row's call goes to, known only once prepared (an id the app was given). */
+  target?: (road: RoadContext) => string;
   /** Texts the customer typed before the action, by field label: kept whatever the answer. */
   typed?: (road: RoadContext) => Record<string, string>;
 }
@@ -124,6 +128,8 @@ const PRODUCT_CART: CartLine[] = [
 const SHOP_ADDRESS = '12 Lê Lợi, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh';
 const LINES_CARD = accounts['1001'].membership.using_cards.find((c) => c.id === 7302)!;
 const REMINDER = 'Nhắc lịch hẹn: Chăm sóc da chuyên sâu Hydrafacial lúc 09:30, 2 ngày nữa tại Kestrin Quận 1';
+
+const GATEWAY_STATUS = /^\/v1\/paymentgateways\/[^/]+\/status$/;
 
 const heart = ({ page }: RoadContext) => page.getByRole('button', { name: `♥ ${FEATURED}` });
 
@@ -485,6 +491,25 @@ export const ROADS = {
     press: true,
     prepare: notificationList,
     control: ({ on, t }) => on('NotificationScreen').getByRole('button', { name: t('txtReadNoti') }),
+  }),
+  cancelPayment: member({
+    screen: 'PaymentRade',
+    action: 'cancels a payment in the wallet',
+    cart: PRODUCT_CART,
+    press: true,
+    gateways: true,
+    prepare: async (road) => {
+      await productCheckout(road);
+      await road
+        .on('OrderAppointment')
+        .getByRole('radio', { name: road.t('radePayment') })
+        .click();
+      await checkoutConfirm(road).click();
+      await road.on('PaymentRade').getByText(road.t('waitPay'), { exact: true }).waitFor();
+    },
+    target: ({ app }) =>
+      app.requested.map((address) => new URL(address).pathname).find((path) => GATEWAY_STATUS.test(path))!,
+    control: ({ on, t }) => on('PaymentRade').getByRole('button', { name: t('txtCancel'), exact: true }),
   }),
 } satisfies Record<string, Road>;
 

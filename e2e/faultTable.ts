@@ -76,7 +76,7 @@ export const TABLE: Record<string, Row> = {
   'POST /quessa/v1/Appointment/booking': { road: 'confirmBooking' },
   'POST /v1/organizations/:org/orders': { road: 'confirmOrder', at: `${ORG}/orders` },
   'POST /v1/organizations/:org/appointments': { road: 'cardBooking', at: `${ORG}/appointments` },
-  'GET /v1/paymentgateways/:uuid/status': { uncalled: GATEWAYS },
+  'GET /v1/paymentgateways/:uuid/status': { road: 'cancelPayment', also: 'PayonWebview' },
   'GET /payon-checkout/:uuid': { uncalled: GATEWAYS },
   'POST /payon-checkout/:uuid/pay': { uncalled: `${GATEWAYS}; the checkout page's own form` },
   'GET /payon-checkout/:uuid/forged': { uncalled: `${GATEWAYS}; a forged return page for the journeys` },
