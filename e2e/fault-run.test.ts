@@ -125,13 +125,15 @@ function cases(): Case[] {
   for (const [route, row] of Object.entries(TABLE)) {
     if (!('road' in row)) continue;
     const [method, pattern] = route.split(' ');
-    const road: Road = ROADS[row.road];
-    const key = road.atStart ? row.road : route;
-    const group = groups.get(key) ?? { road, routes: [], targets: [], legacy: false };
-    group.legacy ||= !!row.legacy;
-    group.routes.push(route);
-    group.targets.push({ method, path: row.at ?? pattern, route });
-    groups.set(key, group);
+    for (const name of [row.road].flat()) {
+      const road: Road = ROADS[name];
+      const key = road.atStart ? name : `${route} ${name}`;
+      const group = groups.get(key) ?? { road, routes: [], targets: [], legacy: false };
+      group.legacy ||= !!row.legacy;
+      group.routes.push(route);
+      group.targets.push({ method, path: row.at ?? pattern, route });
+      groups.set(key, group);
+    }
   }
   const list: Case[] = [];
   let n = 0;
@@ -223,9 +225,18 @@ async function shownLines(app: AppSession): Promise<string[]> {
 interface Lane {
   sandbox: RunningSandbox;
   control: ReturnType<typeof sandboxAt>;
+  /** Serves the build with the payment gateways: only the roads that need it run here. */
+  gateways: boolean;
 }
 
-async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
+/** The next case the lane can run: one of its own build. */
+function nextFor(lane: Lane): Case | undefined {
+  const at = queue.findIndex((c) => !!c.road.gateways === lane.gateways);
+  return at === -1 ? undefined : queue.splice(at, 1)[0];
+}
+
+async function runCase(browser: Browser, lane: Lane, planned: Case): Promise<void> {
+  let c = planned;
   const label = `${c.route} · ${c.fault.name} · ${c.language} (${c.road.screen}: ${c.road.action})`;
   const found = (count: Count, what: string) => {
     counts[count] += 1;
@@ -270,6 +281,14 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
     mark('prepare');
     if (!taken) await app.idle();
     mark('idle');
+    const at = c.road.target?.(road);
+    if (at) c = { ...c, targets: c.targets.map((target) => ({ ...target, path: at })) };
+    // Only what the action sends counts: the screen may have called the same address on its way.
+    const sentBefore = await Promise.all(
+      c.targets.map(async ({ method, path }) =>
+        c.fault === PRESSED_TWICE ? sendsOf(lane, method, path) : 0,
+      ),
+    );
     const before = c.road.atStart ? keptData(storage) : keptData(await kept(app));
     const linesBefore = new Set(await shownLines(app));
     const sent = taken ?? (await arm(lane, context, c));
@@ -324,15 +343,16 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
       if (!drawn) found('blank pages', 'no screen, no retry and no tabs are drawn');
     }
     if (c.fault === PRESSED_TWICE) {
-      for (const { method, path } of c.targets) {
-        const received = (await lane.control.requests(path)) as { method: string }[];
-        const sends = received.filter((r) => r.method === method).length;
+      for (const [i, { method, path }] of c.targets.entries()) {
+        const sends = (await sendsOf(lane, method, path)) - sentBefore[i];
         if (sends !== 1) found('double sends', `${sends} requests ${method} ${path}`);
       }
     }
     if (c.fault.fails) {
       const after = keptData(await kept(app));
-      if (JSON.stringify(after) !== JSON.stringify(before)) {
+      // A road whose own change was made before the faulted call (a result that loads after an order)
+      // has rightly changed the kept data: only its typed texts are owed.
+      if (!c.road.changedFirst && JSON.stringify(after) !== JSON.stringify(before)) {
         found('data lost', `kept data changed: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
       }
       for (const [label, value] of Object.entries(c.road.typed?.(road) ?? {})) {
@@ -378,19 +398,25 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
   }
 }
 
+const sendsOf = async (lane: Lane, method: string, path: string) =>
+  ((await lane.control.requests(path)) as { method: string }[]).filter((r) => r.method === method).length;
+
 describe('the fault run', () => {
   const lanes: Lane[] = [];
+  const planned = cases();
   let browser: Browser;
   const size =
     Number(process.env.FAULT_PAGES) || Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
 
   beforeAll(async () => {
     browser = await launchChromium();
-    const web = join(__dirname, '..', 'dist');
-    for (let i = 0; i < size; i++) {
-      const sandbox = await startSandbox({ web });
-      lanes.push({ sandbox, control: sandboxAt(() => sandbox.url) });
-    }
+    const lane = async (dist: string, gateways: boolean, profile?: string) => {
+      const sandbox = await startSandbox({ web: join(__dirname, '..', dist), profile });
+      lanes.push({ sandbox, control: sandboxAt(() => sandbox.url), gateways });
+    };
+    for (let i = 0; i < size; i++) await lane('dist', false);
+    // The gateway build (`npm run build:web -- --gateways`) on a lane of its own, beside the others.
+    if (planned.some((c) => c.road.gateways)) await lane('dist-gateways', true, 'sandbox-gateways');
   });
   afterAll(async () => {
     await browser?.close();
@@ -411,11 +437,11 @@ describe('the fault run', () => {
   it(
     'owes the customer nothing under any fault',
     async () => {
-      queue.push(...cases());
+      queue.push(...planned);
       const started = Date.now();
       await Promise.all(
         lanes.map(async (lane) => {
-          for (let next = queue.shift(); next; next = queue.shift()) await runCase(browser, lane, next);
+          for (let next = nextFor(lane); next; next = nextFor(lane)) await runCase(browser, lane, next);
         }),
       );
       const rows = Object.values(TABLE);
@@ -423,7 +449,9 @@ describe('the fault run', () => {
         ...Object.entries(counts).map(([name, n]) => `${n} ${name}`),
         `routes: ${rows.filter((r) => 'road' in r).length} run, ${rows.filter((r) => 'noRoad' in r).length} without a road yet, ${rows.filter((r) => 'uncalled' in r).length} called by no screen`,
       ].join(', ');
-      console.log(`Fault run (${((Date.now() - started) / 1000).toFixed(0)} s, ${size} pages): ${summary}`);
+      console.log(
+        `Fault run (${((Date.now() - started) / 1000).toFixed(0)} s, ${lanes.length} pages): ${summary}`,
+      );
       expect(findings).toEqual([]);
     },
     20 * 60_000,

@@ -10,7 +10,8 @@ import type { MAIN_TABLE } from '../src/shell/navigation/mainRoutes';
 import type { homeRoutes, productTabRoutes } from '../src/catalogue/routes';
 import type { authRoutes } from '../src/auth/routes';
 import type { informationRoutes, profileRoutes } from '../src/account/routes';
-import { device, openCart, openRoute, tomorrowAtTen, type AppSession } from './harness';
+import products from '../sandbox/fixtures/products.json';
+import { device, openCart, openRoute, tomorrowAtTen, type AppSession, type CartLine } from './harness';
 
 // The ways a customer reaches each call of the app: the screen, and what they do there that sends it.
 
@@ -43,8 +44,8 @@ export interface Road {
   action: string;
   /** Who is signed in: a member's road starts with customer 1001's sign-in on the device. */
   member?: boolean;
-  /** Lines of the saved cart the road starts with. */
-  cart?: boolean;
+  /** The saved cart the road starts with: its lines, or `true` for one line of a service. */
+  cart?: boolean | CartLine[];
   /** The fault is set up before the app opens, and the opening is the action. */
   atStart?: boolean;
   /** Brings the app to just before the action: the fault is set up after it. */
@@ -57,6 +58,15 @@ export interface Road {
   press?: boolean;
   /** Its failure texts are fixed Vietnamese ones in either language, by the screen's design. */
   fixedTexts?: boolean;
+  /**
+   * The action's own change is made before the row's call goes out (that call loads its result): what the
+   * change did to the kept data is no loss, whatever the row's call then meets.
+   */
+  changedFirst?: boolean;
+  /** Runs on the build with the payment gateways, against a sandbox that offers them. */
+  gateways?: boolean;
+  /** The address the row's call goes to, known only once prepared (an id the app was given). */
+  target?: (road: RoadContext) => string;
   /** Texts the customer typed before the action, by field label: kept whatever the answer. */
   typed?: (road: RoadContext) => Record<string, string>;
 }
@@ -71,7 +81,7 @@ export const CART_LINE = { ...services.find((s) => s.id === 206)!, type: 'SERVIC
 export const storageOf = (road: Road): Record<string, string> =>
   device({
     customer: road.member ? member1001.id : undefined,
-    cart: road.cart ? [{ record: CART_LINE, amount: 1 }] : undefined,
+    cart: road.cart === true ? [{ record: CART_LINE, amount: 1 }] : road.cart || undefined,
   });
 
 const home = async ({ page }: RoadContext) => {
@@ -111,6 +121,81 @@ const opening = (
 });
 
 const member = (road: Road): Road => ({ ...road, member: true });
+
+const PRODUCT_CART: CartLine[] = [
+  { record: { ...products.find((p) => p.id === 304)!, type: 'PRODUCT' }, amount: 1 },
+];
+const SHOP_ADDRESS = '12 Lê Lợi, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh';
+const LINES_CARD = accounts['1001'].membership.using_cards.find((c) => c.id === 7302)!;
+const REMINDER = 'Nhắc lịch hẹn: Chăm sóc da chuyên sâu Hydrafacial lúc 09:30, 2 ngày nữa tại Kestrin Quận 1';
+
+const GATEWAY_STATUS = /^\/v1\/paymentgateways\/[^/]+\/status$/;
+
+const heart = ({ page }: RoadContext) => page.getByRole('button', { name: `♥ ${FEATURED}` });
+
+/** The cart from the home header, then its Confirm, in the run's language. */
+const confirmCart = async ({ page, t }: RoadContext) => {
+  await page
+    .getByRole('button', { name: new RegExp(`^${t('Cart')}`) })
+    .first()
+    .click();
+  await page.getByTestId('screen-LuConfirmOrder').waitFor();
+  await page
+    .getByTestId('screen-LuConfirmOrder')
+    .getByRole('button', { name: t('Confirm') })
+    .click();
+};
+
+/** A cart of products goes from the cart straight to the checkout, whose address is then drawn. */
+const productCheckout = async (road: RoadContext) => {
+  await home(road);
+  await confirmCart(road);
+  await road.on('OrderAppointment').getByText(SHOP_ADDRESS).waitFor();
+};
+
+/** A cart of a service: the first branch, tomorrow at 10:00, then the checkout. */
+const bookingCheckout = async (road: RoadContext) => {
+  await home(road);
+  await confirmCart(road);
+  await road.on('OrderBranch').getByRole('button', { name: 'Kestrin Quận 1' }).click();
+  await road.on('OrderCalendar').waitFor();
+  await tomorrowAtTen(road.page, 'OrderCalendar');
+  await road
+    .on('OrderCalendar')
+    .getByRole('button', { name: road.t('BtnContinue') })
+    .click();
+  await road.on('OrderAppointment').waitFor();
+};
+
+const checkoutConfirm = ({ on, t }: RoadContext) =>
+  on('OrderAppointment').getByRole('button', { name: t('Confirm'), exact: true });
+
+/** A card's detail, from its row on the Information tab. */
+const cardDetail = async (road: RoadContext, name: string) => {
+  await home(road);
+  await road.page.getByRole('tab', { name: road.t('Information') }).click();
+  const tab = road.on('LuInformation');
+  await tab.getByRole('button', { name: road.t('txtPointCode') }).waitFor();
+  await tab.getByRole('button', { name, exact: true }).first().click();
+  await road.on('DetailProfileTreatment').waitFor();
+};
+
+const bookCard = ({ on, t }: RoadContext) =>
+  on('DetailProfileTreatment')
+    .getByRole('button', { name: t('txtOrderNowNomal') })
+    .click();
+
+/** The notifications, from the Information tab, once the reminder is listed. */
+const notificationList = async (road: RoadContext) => {
+  await home(road);
+  await road.page.getByRole('tab', { name: road.t('Information') }).click();
+  await road
+    .on('LuInformation')
+    .getByRole('button', { name: road.t('txtNotification'), exact: true })
+    .first()
+    .click();
+  await road.on('NotificationScreen').getByRole('button', { name: REMINDER }).waitFor();
+};
 
 export const ROADS = {
   start: {
@@ -293,6 +378,139 @@ export const ROADS = {
         .click(),
     typed: ({ t }) => ({ [t('phoneNumberSMS')]: member1001.telephone }),
   },
+  unfavourite: member({
+    screen: 'LuDashboardMain',
+    action: 'presses the filled heart of a featured service',
+    press: true,
+    prepare: async (road) => {
+      await home(road);
+      await heart(road).click();
+      await heart(road).and(road.page.locator('[aria-selected="true"]')).waitFor();
+    },
+    control: heart,
+  }),
+  addService: {
+    screen: 'LuService',
+    action: 'adds the first service of the grid to the cart',
+    press: true,
+    prepare: async (road) => {
+      await home(road);
+      await openRoute(road.page, 'LuService', { typeTab: 'SERVICE' });
+      await road
+        .on('LuService')
+        .getByRole('button', { name: road.t('txtAddCart') })
+        .first()
+        .waitFor();
+    },
+    control: ({ on, t }) =>
+      on('LuService')
+        .getByRole('button', { name: t('txtAddCart') })
+        .first(),
+  },
+  album: {
+    screen: 'LuGalleryTab',
+    action: 'opens an album',
+    press: true,
+    prepare: async (road) => {
+      await home(road);
+      await road.page.getByRole('tab', { name: road.t('LugalleryTab') }).click();
+      await road.on('LuGalleryTab').getByRole('button', { name: 'Không gian Kestrin Quận 1' }).waitFor();
+    },
+    act: ({ on }) => on('LuGalleryTab').getByRole('button', { name: 'Không gian Kestrin Quận 1' }).click(),
+  },
+  cardLines: member({
+    screen: 'ChooseService',
+    action: 'books a card of several services: its lines',
+    prepare: (road) => cardDetail(road, LINES_CARD.combo_name),
+    act: bookCard,
+  }),
+  checkoutOpens: member({
+    screen: 'OrderAppointment',
+    action: 'confirms a cart of products: the checkout opens',
+    cart: PRODUCT_CART,
+    prepare: home,
+    act: confirmCart,
+  }),
+  confirmOrder: member({
+    screen: 'OrderAppointment',
+    action: 'confirms the order of a cart of products',
+    cart: PRODUCT_CART,
+    press: true,
+    prepare: productCheckout,
+    control: checkoutConfirm,
+  }),
+  thankYou: member({
+    screen: 'OrderThankYou',
+    action: 'confirms the order of a cart of products: the result opens',
+    cart: PRODUCT_CART,
+    changedFirst: true,
+    prepare: productCheckout,
+    act: async (road) => checkoutConfirm(road).click(),
+  }),
+  confirmBooking: member({
+    screen: 'OrderAppointment',
+    action: 'confirms the booking of the cart',
+    cart: true,
+    press: true,
+    prepare: bookingCheckout,
+    control: checkoutConfirm,
+  }),
+  cardBooking: member({
+    screen: 'BookingTreatment',
+    action: 'confirms the booking of a card',
+    press: true,
+    prepare: async (road) => {
+      await cardDetail(road, CARD.combo_name);
+      await bookCard(road);
+      await tomorrowAtTen(road.page, 'ChooseTime');
+      await road
+        .on('ChooseTime')
+        .getByRole('button', { name: road.t('BtnContinue') })
+        .click();
+      await road
+        .on('ChooseStaff')
+        .getByRole('button', { name: road.t('txtSkip') })
+        .click();
+      await road
+        .on('BookingTreatment')
+        .getByRole('button', { name: road.t('appointmentConfirm') })
+        .waitFor();
+    },
+    control: ({ on, t }) => on('BookingTreatment').getByRole('button', { name: t('appointmentConfirm') }),
+  }),
+  readNotification: member({
+    screen: 'NotificationScreen',
+    action: 'presses an unread notification',
+    press: true,
+    prepare: notificationList,
+    control: ({ on }) => on('NotificationScreen').getByRole('button', { name: REMINDER }),
+  }),
+  readAll: member({
+    screen: 'NotificationScreen',
+    action: 'marks all notifications read',
+    press: true,
+    prepare: notificationList,
+    control: ({ on, t }) => on('NotificationScreen').getByRole('button', { name: t('txtReadNoti') }),
+  }),
+  cancelPayment: member({
+    screen: 'PaymentRade',
+    action: 'cancels a payment in the wallet',
+    cart: PRODUCT_CART,
+    press: true,
+    gateways: true,
+    prepare: async (road) => {
+      await productCheckout(road);
+      await road
+        .on('OrderAppointment')
+        .getByRole('radio', { name: road.t('radePayment') })
+        .click();
+      await checkoutConfirm(road).click();
+      await road.on('PaymentRade').getByText(road.t('waitPay'), { exact: true }).waitFor();
+    },
+    target: ({ app }) =>
+      app.requested.map((address) => new URL(address).pathname).find((path) => GATEWAY_STATUS.test(path))!,
+    control: ({ on, t }) => on('PaymentRade').getByRole('button', { name: t('txtCancel'), exact: true }),
+  }),
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;

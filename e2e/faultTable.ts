@@ -6,10 +6,10 @@ import type { RoadName, Screen } from './faultRoads';
 
 export type Row =
   /**
-   * Called by `road`'s action; `at` is the address asked when the path has parameters. `legacy`: through
+   * Called by `road`'s action (by each road's, for several); `at` is the address asked when the path has parameters. `legacy`: through
    * an older client, which has no reply rules (a 401 without a message fails as any refusal does).
    */
-  | { road: RoadName; at?: string; also?: string; legacy?: true }
+  | { road: RoadName | RoadName[]; at?: string; also?: string; legacy?: true }
   /** Called by `screen` when the customer does `action`; the way there is not in the run yet. */
   | { noRoad: true; screen: Screen; action: string }
   /** Served, but no screen of this build calls it. */
@@ -48,72 +48,47 @@ export const TABLE: Record<string, Row> = {
   },
   'GET /v1/organizations/:org/treatment_combo': { road: 'combos', at: `${ORG}/treatment_combo` },
   'GET /v1/organizations/:org/prepay_cards': { road: 'combos', at: `${ORG}/prepay_cards` },
-  'GET /quessa/v2/Service/get_detail': { road: 'serviceDetail', also: 'add to cart, the cart rows' },
+  'GET /quessa/v2/Service/get_detail': {
+    road: ['serviceDetail', 'addService'],
+    also: 'add to cart from a row, the cart rows',
+  },
   'GET /quessa/v2/Product/get_detail': { road: 'productDetail' },
   'POST /v1/favorites': { road: 'favourite' },
-  'DELETE /v1/favorites': { noRoad: true, screen: 'LuDashboardMain', action: 'a filled heart pressed' },
+  'DELETE /v1/favorites': { road: 'unfavourite' },
   'GET /quessa/v2/News/get_list_category': { road: 'news' },
   'GET /quessa/v2/News/get_news_by_category': { road: 'newsCategory' },
   'GET /quessa/v2/News/get_detail': { road: 'article' },
   'GET /quessa/v1/Gallery/get_list': { road: 'gallery', legacy: true },
-  'GET /quessa/v1/Gallery/get_images': { noRoad: true, screen: 'LuGalleryTab', action: 'an album opened' },
+  'GET /quessa/v1/Gallery/get_images': { road: 'album', legacy: true },
   'GET /quessa/v1/Promo/get_detail': { road: 'promotion' },
   'GET /quessa/pages/:slug': { road: 'dealPage', at: '/quessa/pages/khai-truong-tay-ho' },
 
   // Booking.
   'GET /quessa/v1/Staff/get_list_off': { road: 'cardStaff', also: 'OrderCalendar', legacy: true },
   'GET /quessa/v2/Service/get_list': { road: 'bookableServices' },
-  'GET /v1/organizations/:org/services/:id': {
-    noRoad: true,
-    screen: 'ChooseService',
-    action: "a card's lines opened",
-  },
+  'GET /v1/organizations/:org/services/:id': { road: 'cardLines', at: `${ORG}/services/205` },
   'GET /v1/organizations/:org/branches': {
-    noRoad: true,
-    screen: 'OrderAppointment',
-    action: 'the booking summary opened',
+    road: 'checkoutOpens',
+    at: `${ORG}/branches`,
+    also: 'BookingTreatment',
   },
   'GET /v1/useraddresses': { road: 'addresses', also: 'OrderAppointment' },
-  'POST /quessa/v1/Appointment/booking': {
-    noRoad: true,
-    screen: 'OrderAppointment',
-    action: 'the booking confirmed',
-  },
-  'POST /v1/organizations/:org/orders': {
-    noRoad: true,
-    screen: 'OrderAppointment',
-    action: 'the order confirmed',
-  },
-  'POST /v1/organizations/:org/appointments': {
-    noRoad: true,
-    screen: 'BookingTreatment',
-    action: 'a card booking confirmed',
-  },
-  'GET /v1/paymentgateways/:uuid/status': { uncalled: GATEWAYS },
+  'POST /quessa/v1/Appointment/booking': { road: 'confirmBooking' },
+  'POST /v1/organizations/:org/orders': { road: 'confirmOrder', at: `${ORG}/orders` },
+  'POST /v1/organizations/:org/appointments': { road: 'cardBooking', at: `${ORG}/appointments` },
+  'GET /v1/paymentgateways/:uuid/status': { road: 'cancelPayment', also: 'PayonWebview' },
   'GET /payon-checkout/:uuid': { uncalled: GATEWAYS },
   'POST /payon-checkout/:uuid/pay': { uncalled: `${GATEWAYS}; the checkout page's own form` },
   'GET /payon-checkout/:uuid/forged': { uncalled: `${GATEWAYS}; a forged return page for the journeys` },
   'GET /payon': { uncalled: GATEWAYS },
   'GET /__wallet/:uuid': { uncalled: `${GATEWAYS}; the wallet app's stand-in page` },
   'POST /__wallet/:uuid/pay': { uncalled: `${GATEWAYS}; the wallet page's own form` },
-  'GET /quessa/v1/PaymentMethod/get_list': {
-    noRoad: true,
-    screen: 'OrderThankYou',
-    action: 'the thank-you page after an order',
-  },
+  'GET /quessa/v1/PaymentMethod/get_list': { road: 'thankYou' },
 
   // Notifications.
   'GET /quessa/v1/Notification/list': { road: 'notifications' },
-  'POST /quessa/v1/Notification/readed': {
-    noRoad: true,
-    screen: 'NotificationScreen',
-    action: 'a notification pressed',
-  },
-  'GET /quessa/v1/Notification/readed_all': {
-    noRoad: true,
-    screen: 'NotificationScreen',
-    action: 'all marked read',
-  },
+  'POST /quessa/v1/Notification/readed': { road: 'readNotification' },
+  'GET /quessa/v1/Notification/readed_all': { road: 'readAll' },
 
   // Sign-in and account.
   'POST /v1/auth/:org/quessa': { road: 'signIn', at: `/v1/auth/${settings.orgId}/quessa` },

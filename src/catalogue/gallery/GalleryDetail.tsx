@@ -1,6 +1,8 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { problemMessage, toProblem } from '@/core/api/problem';
+import { NotifyToast } from '@/core/handles';
 import { useTexts } from '@/core/texts';
 import { ImageProgress, Typography } from '@/ui';
 import { Svg } from '@/ui/registries';
@@ -52,6 +54,16 @@ export function GalleryDetail({ ref }: { ref?: Ref<GalleryDetailHandle> }) {
     indexRef.current = next;
     setIndex(next);
   }, []);
+
+  // An album that could not load opens nothing, so the customer is told why.
+  const failure = asked === null ? null : album.error;
+  useEffect(() => {
+    if (!failure) return;
+    const problem = toProblem(failure);
+    if (problem.kind !== 'expired') {
+      NotifyToast.current?.showMessage({ message: problemMessage(problem, t), type: 'warning' });
+    }
+  }, [failure, t]);
 
   const { refetch } = album;
   useImperativeHandle(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeTransport } from '@/core/api/testing/fakeTransport';
+import { NotifyToast, type ToastHandle } from '@/core/handles';
 import { oddLists } from '@/core/api/testing/oddEntries';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { shouldCaptureTouch } from './captureRule';
@@ -32,8 +33,17 @@ function nextPictures(body: unknown) {
   });
 }
 const asked = () => fakeTransport.received('Gallery/get_images').map((r) => r.params);
+/** What the HTTP library throws for a refusal with the server's message. */
+const refusal = (message: string) =>
+  Object.assign(new Error('refused'), {
+    isAxiosError: true,
+    response: { status: 500, data: { message }, headers: {}, config: {} },
+  });
+const toast = { showMessage: jest.fn() };
+(NotifyToast as { current: ToastHandle | null }).current = toast;
 
 beforeEach(() => {
+  toast.showMessage.mockReset();
   fakeTransport.reset();
   fakeTransport.answer('Gallery/get_list', { status: true, items: ALBUMS });
   fakeTransport.answer('Gallery/get_images', (params) => ({
@@ -105,14 +115,18 @@ describe('viewer', () => {
   });
 
   it.each([
-    ['an empty list', () => nextPictures({ status: true, items: [] })],
-    ['a reply without items', () => nextPictures({ status: false })],
-    ['a failure', () => nextPictures(new Error('offline'))],
-  ])('stays shut on %s', async (_, arrange) => {
+    ['an empty list', () => nextPictures({ status: true, items: [] }), undefined],
+    ['a reply without items', () => nextPictures({ status: false }), 'Failed, please try again later'],
+    ['a failure', () => nextPictures(new Error('offline')), 'Failed, please try again later'],
+    ['a refusal', () => nextPictures(refusal('Album closed')), 'Album closed'],
+  ])('stays shut on %s, saying why where it failed', async (_, arrange, told) => {
     await open();
     arrange();
     await tapAlbum('Four');
     expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+    await waitFor(() =>
+      expect(toast.showMessage.mock.calls).toEqual(told ? [[{ message: told, type: 'warning' }]] : []),
+    );
   });
 
   it('starts another album at its first picture, and the close button hides the viewer', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { LoadingApp, Navigator } from '@/core/handles';
+import { LoadingApp, Navigator, NotifyToast, type ToastHandle } from '@/core/handles';
 import { logFailure } from '@/core/log';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { RecordingLocalNotifications } from './local/RecordingLocalNotifications';
@@ -29,6 +29,8 @@ const readOne = ReadOneNotification as jest.Mock;
 const readAll = ReadAllNotification as jest.Mock;
 const toast = showSystemToast as jest.Mock;
 const navigate = jest.spyOn(Navigator, 'navigate').mockImplementation(() => undefined);
+const warning = { showMessage: jest.fn() };
+(NotifyToast as { current: ToastHandle | null }).current = warning;
 
 const local = new RecordingLocalNotifications();
 setNotificationServices({ push: new RecordingPushMessaging(), local, platform: 'ios' });
@@ -65,6 +67,7 @@ beforeEach(() => {
   readOne.mockReset().mockResolvedValue({ status: 200, data: { status: true } });
   readAll.mockReset().mockResolvedValue({ status: true });
   toast.mockReset();
+  warning.showMessage.mockReset();
   navigate.mockClear();
 });
 
@@ -117,22 +120,34 @@ it.each([
 });
 
 it.each([
-  ['fails', () => readOne.mockRejectedValue({ status: 500, message: 'down' }), true],
-  ['ends in an expired sign-in', () => readOne.mockResolvedValue(undefined), false],
-])(
-  'keeps the entry unread and the customer on the list when the read call %s',
-  async (_, arrange, logged) => {
-    arrange();
-    await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Order delivered' }));
-    await waitFor(() => expect(readOne).toHaveBeenCalled());
-    await act(async () => undefined);
-    const log = expect(logFailure);
-    (logged ? log : log.not).toHaveBeenCalledWith('Notification/readed', expect.anything());
-    expect(row('Order delivered')).toHaveStyle({ backgroundColor: UNREAD_BACKGROUND });
-    expect(navigate).not.toHaveBeenCalled();
-  },
-);
+  ['fails', () => readOne.mockRejectedValue({ status: 500, message: 'down' }), 'down'],
+  ['ends in an expired sign-in', () => readOne.mockResolvedValue(undefined), undefined],
+])('keeps the entry unread and the customer on the list when the read call %s', async (_, arrange, told) => {
+  arrange();
+  await open();
+  fireEvent.press(await screen.findByRole('button', { name: 'Order delivered' }));
+  await waitFor(() => expect(readOne).toHaveBeenCalled());
+  await act(async () => undefined);
+  const log = expect(logFailure);
+  (told ? log : log.not).toHaveBeenCalledWith('Notification/readed', expect.anything());
+  expect(warning.showMessage.mock.calls).toEqual(told ? [[{ message: told, type: 'warning' }]] : []);
+  expect(row('Order delivered')).toHaveStyle({ backgroundColor: UNREAD_BACKGROUND });
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['an entry', 'Thanks for contacting us', readOne],
+  ['all', 'All read notices!', readAll],
+])('marks %s once for a second tap while the first is on its way', async (_, name, call) => {
+  let accept: (value: unknown) => void = () => undefined;
+  call.mockReturnValue(new Promise((done) => (accept = done)));
+  await open();
+  const button = await screen.findByRole('button', { name });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(async () => accept({ status: 200, data: { status: true } }));
+  expect(call).toHaveBeenCalledTimes(1);
+});
 
 it('draws only well-formed entries, and titles only as texts', async () => {
   list.mockResolvedValue({
@@ -166,9 +181,9 @@ it('marks all read, reloads the list white and shows the toast once', async () =
 });
 
 it.each([
-  ['fails', () => readAll.mockRejectedValue({ status: 500 })],
-  ['ends in an expired sign-in', () => readAll.mockResolvedValue(undefined)],
-])('neither reloads nor shows the toast when marking all read %s', async (_, arrange) => {
+  ['fails', () => readAll.mockRejectedValue({ status: 500 }), 'Failed, please try again later'],
+  ['ends in an expired sign-in', () => readAll.mockResolvedValue(undefined), undefined],
+])('neither reloads nor shows the toast when marking all read %s', async (_, arrange, told) => {
   arrange();
   await open();
   await screen.findByText('Order delivered');
@@ -177,5 +192,6 @@ it.each([
   await act(async () => undefined);
   expect(list).toHaveBeenCalledTimes(1);
   expect(toast).not.toHaveBeenCalled();
+  expect(warning.showMessage.mock.calls).toEqual(told ? [[{ message: told, type: 'warning' }]] : []);
   expect(row('Order delivered')).toHaveStyle({ backgroundColor: UNREAD_BACKGROUND });
 });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { expectReply } from '@/core/api/problem';
-import { Navigator } from '@/core/handles';
+import { expectReply, problemMessage, toProblem } from '@/core/api/problem';
+import { Navigator, NotifyToast } from '@/core/handles';
 import { logFailure } from '@/core/log';
 import { notificationKeys, useCustomerId, useOverlayWhileLoading } from '@/core/query';
-import { useTexts } from '@/core/texts';
+import { useTexts, type TextLookup } from '@/core/texts';
+import { useSubmitOnce } from '@/ui';
 import { HeaderCustom } from '@/ui/headers';
 import Svg from '@/ui/registries/Svg';
 import { ColorApps, Dimension } from '@/ui/theme';
@@ -40,6 +41,14 @@ function useNotificationList() {
   return { list, queryKey };
 }
 
+/** Tells the customer a mark was not made; an expired sign-in is on its way to sign-in and says nothing. */
+function markFailed(where: string, error: unknown, t: TextLookup) {
+  logFailure(where, error);
+  const problem = toProblem(error);
+  if (problem.kind === 'expired') return;
+  NotifyToast.current?.showMessage({ message: problemMessage(problem, t), type: 'warning' });
+}
+
 /** The signed-in customer's notifications: read on tap, all read from the header, reload on a pull. */
 export default function NotificationScreen() {
   const { t } = useTexts();
@@ -67,7 +76,7 @@ export default function NotificationScreen() {
         const response = await ReadOneNotification(readForm(asWholeId(entry.id)));
         if (!response) return;
       } catch (error) {
-        logFailure('Notification/readed', error);
+        markFailed('Notification/readed', error, t);
         return;
       }
       queryClient.setQueryData<NotificationEntry[]>(queryKey, (current) =>
@@ -76,20 +85,23 @@ export default function NotificationScreen() {
       const route = entryRoute(entry);
       if (route) Navigator.navigateRoute(route);
     },
-    [queryClient, queryKey],
+    [queryClient, queryKey, t],
   );
+  // One mark at a time: a second tap while one is on its way would send it again.
+  const reading = useSubmitOnce(read);
 
   const readAll = useCallback(async () => {
     try {
       // Nothing comes back when the sign-in expired: nothing was marked, and the app is signing out.
       if ((await ReadAllNotification()) === undefined) return;
     } catch (error) {
-      logFailure('Notification/readed_all', error);
+      markFailed('Notification/readed_all', error, t);
       return;
     }
     await reload();
     showSystemToast(t('txtReadNoti'));
   }, [reload, t]);
+  const readingAll = useSubmitOnce(readAll);
 
   return (
     <View style={styles.page} testID="screen-NotificationScreen">
@@ -98,7 +110,11 @@ export default function NotificationScreen() {
         iconLeft
         iconRight
         componentRight={
-          <Pressable accessibilityRole="button" accessibilityLabel={t('txtReadNoti')} onPress={readAll}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('txtReadNoti')}
+            onPress={() => void readingAll.submit()}
+          >
             <Svg.CheckSquare />
           </Pressable>
         }
@@ -106,7 +122,7 @@ export default function NotificationScreen() {
       <FlatList
         data={list.data ?? []}
         keyExtractor={(entry) => String(entry.id)}
-        renderItem={({ item }) => <NotificationRow entry={item} onPress={read} />}
+        renderItem={({ item }) => <NotificationRow entry={item} onPress={reading.submit} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           <View style={styles.empty}>
