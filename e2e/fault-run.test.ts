@@ -181,6 +181,15 @@ function keptData(entries: Record<string, string | null>) {
   return out;
 }
 
+/** Whether `path` is of the target's shape: a ":name" segment takes any one segment, as the sandbox's scripts do. */
+const shaped = (target: string, path: string) =>
+  new RegExp(
+    `^${target
+      .split('/')
+      .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/')}$`,
+  ).test(path);
+
 /** Sets the fault up for the next request to each of the case's targets; answers those not asked yet. */
 async function arm(lane: Lane, context: BrowserContext, c: Case): Promise<() => Promise<Target[]>> {
   if (c.fault.reply) {
@@ -193,11 +202,13 @@ async function arm(lane: Lane, context: BrowserContext, c: Case): Promise<() => 
   const waiting = new Set(c.targets.map(({ method, path }) => `${method} ${path}`));
   let cut = false;
   await context.route(
-    (url) => c.targets.some(({ path }) => url.pathname === path),
+    (url) => c.targets.some(({ path }) => shaped(path, url.pathname)),
     async (route) => {
       const request = route.request();
-      const key = `${request.method()} ${new URL(request.url()).pathname}`;
-      if (!waiting.has(key)) return route.fallback();
+      const pathname = new URL(request.url()).pathname;
+      const target = c.targets.find((t) => t.method === request.method() && shaped(t.path, pathname));
+      const key = target && `${target.method} ${target.path}`;
+      if (!key || !waiting.has(key)) return route.fallback();
       waiting.delete(key);
       // The first of them cuts the network; the others meet it cut.
       if (!cut) {
@@ -335,7 +346,9 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
       if (JSON.stringify(after) !== JSON.stringify(before)) {
         found('data lost', `kept data changed: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
       }
-      for (const [label, value] of Object.entries(c.road.typed?.(road) ?? {})) {
+      // An expired sign-in starts the tabs afresh under the sign-in screen, by design: the member's
+      // screen, and what was typed there, goes with the session.
+      for (const [label, value] of Object.entries((!expired && c.road.typed?.(road)) || {})) {
         const field = page.getByLabel(label).first();
         const now = (await field.count()) ? await field.inputValue() : undefined;
         if (now !== value) found('data lost', `the field "${label}" holds ${JSON.stringify(now)}`);
