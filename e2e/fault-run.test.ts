@@ -231,6 +231,38 @@ async function shownLines(app: AppSession): Promise<string[]> {
   );
 }
 
+/**
+ * From now on, every line the page draws, once a frame: a toast's message counts though it is gone by
+ * the time the checks read the page. Answers the reader of those lines and of the page as it stands.
+ */
+async function watchLines(app: AppSession): Promise<() => Promise<string[]>> {
+  // Plain code only, as in every page function here.
+  await app.page.evaluate(() => {
+    const seen: string[] = [];
+    const read = () => {
+      const lines = document.body.innerText.split('\n');
+      for (let i = 0; i < lines.length; i++) {
+        const line = lines[i].trim();
+        if (line && seen.indexOf(line) < 0) seen.push(line);
+      }
+    };
+    let queued = false;
+    new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      requestAnimationFrame(() => {
+        queued = false;
+        read();
+      });
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    (window as unknown as { drawnLines: string[] }).drawnLines = seen;
+  });
+  return async () => {
+    const drawn = await app.page.evaluate(() => (window as unknown as { drawnLines: string[] }).drawnLines);
+    return Array.from(new Set(drawn.concat(await shownLines(app))));
+  };
+}
+
 interface Lane {
   sandbox: RunningSandbox;
   control: ReturnType<typeof sandboxAt>;
@@ -283,6 +315,7 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
     mark('idle');
     const before = c.road.atStart ? keptData(storage) : keptData(await kept(app));
     const linesBefore = new Set(await shownLines(app));
+    const drawnLines = await watchLines(app);
     const sent = taken ?? (await arm(lane, context, c));
     if (c.road.act) await c.road.act(road);
     else if (c.fault === PRESSED_TWICE) await c.road.control!(road).dblclick();
@@ -355,7 +388,7 @@ async function runCase(browser: Browser, lane: Lane, c: Case): Promise<void> {
       }
     }
     if (c.road.press && c.fault.message && !expired) {
-      const shown = (await shownLines(app)).filter((line) => !linesBefore.has(line));
+      const shown = (await drawnLines()).filter((line) => !linesBefore.has(line));
       // The server's own message, or a text of the app's in the chosen language, and none of the
       // other language's (a screen whose texts are fixed Vietnamese ones aside).
       const server = c.fault.message === 'server' && shown.some((line) => line.includes(SERVER_SAYS));

@@ -438,6 +438,8 @@ export const ROADS = {
       const [miniApp] = await Promise.all([road.app.context.waitForEvent('page'), zaloButton(road).click()]);
       await miniApp.getByRole('button', { name: new RegExp(`^${member1001.fullname}`) }).click();
       await miniApp.getByText('Đăng nhập thành công').waitFor();
+      // Back in the app, as the customer comes back.
+      await miniApp.close();
     },
   },
   phoneCheck: {
