@@ -105,7 +105,7 @@ const zaloButton = ({ on, t }: RoadContext) =>
   on('login').getByRole('button', { name: t('txtLoginWithZalo'), exact: true });
 
 /** The one-time-code form in `mode`: no screen of the app opens it, so it is opened by name. */
-const codeForm = async (road: RoadContext, mode: string, telephone = member1001.telephone) => {
+const codeForm = async (road: RoadContext, mode: string) => {
   await home(road);
   await openRoute(
     road.page,
@@ -113,7 +113,7 @@ const codeForm = async (road: RoadContext, mode: string, telephone = member1001.
     { screen: 'signUp', params: { nextParams: { typeScreen: mode } } },
     'signUp',
   );
-  await road.on('signUp').getByLabel(road.t('phoneNumberSMS')).fill(telephone);
+  await road.on('signUp').getByLabel(road.t('phoneNumberSMS')).fill(member1001.telephone);
 };
 const NEW_PASSWORD = 'MoiMoi2030';
 /** The form in `mode` with its code sent and every field filled, before its submit. */
@@ -128,7 +128,7 @@ const filledCodeForm = (mode: string, passwordLabel: TextKey) => async (road: Ro
 
 /** From the information screen to the reasons of a deletion, chosen and confirmed. */
 const deletionReasons = async (road: RoadContext) => {
-  const { page, on, t } = road;
+  const { on, t } = road;
   await home(road);
   await fromMenu(road, 'Information', 'LuProfileInfomation');
   await on('LuProfileInfomation')
@@ -143,7 +143,6 @@ const deletionReasons = async (road: RoadContext) => {
   await on('DeleteAccount')
     .getByRole('checkbox', { name: t('delAccConfirm') })
     .click();
-  await page.getByTestId('screen-DeleteAccount').waitFor();
 };
 const deletionContinue = ({ on, t }: RoadContext) =>
   on('DeleteAccount').getByRole('button', { name: t('BtnContinue') });
