@@ -1,5 +1,6 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import customers from '../sandbox/fixtures/customers.json';
+import services from '../sandbox/fixtures/services.json';
 import { httpRequest } from '../sandbox/lib/start';
 import { loadSettings } from '../settings/load';
 import {
@@ -258,14 +259,6 @@ async function drawn(app: AppSession): Promise<void> {
   }
 }
 
-const REFUSE_WRITES = `Storage.prototype.setItem = function () {
-  throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-};`;
-
-const refuseWrites = async (context: BrowserContext) => {
-  await context.addInitScript({ content: REFUSE_WRITES });
-};
-
 describe('a fault run', () => {
   let browser: Browser;
   let app: AppSession | undefined;
@@ -286,8 +279,7 @@ describe('a fault run', () => {
       browser,
       storage: fault.storage,
       allowFailedLoads: fault.failedLoads,
-      // After the planting script: the store is full, as a phone's may be.
-      beforeLoad: fault.refusesWrites ? refuseWrites : undefined,
+      refusesWrites: fault.refusesWrites,
     });
     const { page } = app;
     if (fault.expires) {
@@ -315,10 +307,13 @@ describe('a fault run', () => {
     for (const secret of SECRETS) expect(written).not.toContain(secret);
     expect(written).not.toMatch(HEADER_WITH_VALUE);
   });
-  it('works on a store that refuses writes: a line added to the cart, English chosen, a sign-in', async () => {
+
+  it('works on a store that refuses writes: the saved cart and a line added, English chosen, a sign-in', async () => {
+    const saved = { ...services.find((s) => s.id === 206)!, type: 'SERVICE' };
     app = await openApp('/', {
       browser,
-      beforeLoad: refuseWrites,
+      storage: device({ cart: [{ record: saved, amount: 1 }] }),
+      refusesWrites: true,
     });
     const { page } = app;
     await page
@@ -329,9 +324,10 @@ describe('a fault run', () => {
     const detail = page.getByTestId('screen-ProductDetail');
     await detail.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
     await page.getByText('Thêm vào giỏ hàng thành công').waitFor();
-    await detail.getByRole('button', { name: 'Giỏ hàng (1)', exact: true }).click();
+    await detail.getByRole('button', { name: 'Giỏ hàng (2)', exact: true }).click();
     const cart = page.getByTestId('screen-LuConfirmOrder');
     await cart.getByLabel('Massage body đá nóng 90 phút', { exact: true }).waitFor();
+    await cart.getByLabel(saved.service_name, { exact: true }).waitFor();
     await cart.getByRole('button', { name: 'Quay lại' }).click();
     await detail.getByRole('button', { name: 'Quay lại' }).click();
 
