@@ -183,6 +183,15 @@ function keptData(entries: Record<string, string | null>) {
   return out;
 }
 
+/** Whether `path` is of the target's shape: a ":name" segment takes any one segment, as the sandbox's scripts do. */
+const shaped = (target: string, path: string) =>
+  new RegExp(
+    `^${target
+      .split('/')
+      .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/')}$`,
+  ).test(path);
+
 /** Sets the fault up for the next request to each of the case's targets; answers those not asked yet. */
 async function arm(lane: Lane, context: BrowserContext, c: Case): Promise<() => Promise<Target[]>> {
   if (c.fault.reply) {
@@ -195,11 +204,13 @@ async function arm(lane: Lane, context: BrowserContext, c: Case): Promise<() => 
   const waiting = new Set(c.targets.map(({ method, path }) => `${method} ${path}`));
   let cut = false;
   await context.route(
-    (url) => c.targets.some(({ path }) => url.pathname === path),
+    (url) => c.targets.some(({ path }) => shaped(path, url.pathname)),
     async (route) => {
       const request = route.request();
-      const key = `${request.method()} ${new URL(request.url()).pathname}`;
-      if (!waiting.has(key)) return route.fallback();
+      const pathname = new URL(request.url()).pathname;
+      const target = c.targets.find((t) => t.method === request.method() && shaped(t.path, pathname));
+      const key = target && `${target.method} ${target.path}`;
+      if (!key || !waiting.has(key)) return route.fallback();
       waiting.delete(key);
       // The first of them cuts the network; the others meet it cut.
       if (!cut) {
@@ -220,6 +231,38 @@ async function shownLines(app: AppSession): Promise<string[]> {
       .map((line) => line.trim())
       .filter(Boolean),
   );
+}
+
+/**
+ * From now on, every line the page draws, once a frame: a toast's message counts though it is gone by
+ * the time the checks read the page. Answers the reader of those lines and of the page as it stands.
+ */
+async function watchLines(app: AppSession): Promise<() => Promise<string[]>> {
+  // Plain code only, as in every page function here.
+  await app.page.evaluate(() => {
+    const seen: string[] = [];
+    const read = () => {
+      const lines = document.body.innerText.split('\n');
+      for (let i = 0; i < lines.length; i++) {
+        const line = lines[i].trim();
+        if (line && seen.indexOf(line) < 0) seen.push(line);
+      }
+    };
+    let queued = false;
+    new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      requestAnimationFrame(() => {
+        queued = false;
+        read();
+      });
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    (window as unknown as { drawnLines: string[] }).drawnLines = seen;
+  });
+  return async () => {
+    const drawn = await app.page.evaluate(() => (window as unknown as { drawnLines: string[] }).drawnLines);
+    return Array.from(new Set(drawn.concat(await shownLines(app))));
+  };
 }
 
 interface Lane {
@@ -291,6 +334,7 @@ async function runCase(browser: Browser, lane: Lane, planned: Case): Promise<voi
     );
     const before = c.road.atStart ? keptData(storage) : keptData(await kept(app));
     const linesBefore = new Set(await shownLines(app));
+    const drawnLines = await watchLines(app);
     const sent = taken ?? (await arm(lane, context, c));
     if (c.road.act) await c.road.act(road);
     else if (c.fault === PRESSED_TWICE) await c.road.control!(road).dblclick();
@@ -355,14 +399,16 @@ async function runCase(browser: Browser, lane: Lane, planned: Case): Promise<voi
       if (!c.road.changedFirst && JSON.stringify(after) !== JSON.stringify(before)) {
         found('data lost', `kept data changed: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
       }
-      for (const [label, value] of Object.entries(c.road.typed?.(road) ?? {})) {
+      // An expired sign-in starts the tabs afresh under the sign-in screen, by design: the member's
+      // screen, and what was typed there, goes with the session.
+      for (const [label, value] of Object.entries((!expired && c.road.typed?.(road)) || {})) {
         const field = page.getByLabel(label).first();
         const now = (await field.count()) ? await field.inputValue() : undefined;
         if (now !== value) found('data lost', `the field "${label}" holds ${JSON.stringify(now)}`);
       }
     }
     if (c.road.press && c.fault.message && !expired) {
-      const shown = (await shownLines(app)).filter((line) => !linesBefore.has(line));
+      const shown = (await drawnLines()).filter((line) => !linesBefore.has(line));
       // The server's own message, or a text of the app's in the chosen language, and none of the
       // other language's (a screen whose texts are fixed Vietnamese ones aside).
       const server = c.fault.message === 'server' && shown.some((line) => line.includes(SERVER_SAYS));

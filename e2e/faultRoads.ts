@@ -88,8 +88,132 @@ const home = async ({ page }: RoadContext) => {
   await page.getByTestId('screen-LuDashboardMain').waitFor();
 };
 
+// A JPEG of one pixel.
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+  'base64',
+);
+
 const FEATURED = 'Massage body đá nóng 90 phút';
 const FEEDBACK = 'Chuyên viên chu đáo.';
+
+/** Entry `label` of the account tab's menu, as a customer opens it. */
+const fromMenu = async ({ page, t }: RoadContext, label: TextKey, screen: Screen) => {
+  await page.getByRole('tab', { name: t('Account') }).click();
+  await page
+    .getByTestId('screen-LuProfileMain')
+    .getByRole('button', { name: t(label), exact: true })
+    .click();
+  await page.getByTestId(`screen-${screen}`).waitFor();
+};
+
+const signInScreen = async (road: RoadContext) => {
+  await home(road);
+  await fromMenu(road, 'loginOrRegister', 'login');
+};
+const zaloButton = ({ on, t }: RoadContext) =>
+  on('login').getByRole('button', { name: t('txtLoginWithZalo'), exact: true });
+
+/** The one-time-code form in `mode`: no screen of the app opens it, so it is opened by name. */
+const codeForm = async (road: RoadContext, mode: string) => {
+  await home(road);
+  await openRoute(
+    road.page,
+    'StackAuth',
+    { screen: 'signUp', params: { nextParams: { typeScreen: mode } } },
+    'signUp',
+  );
+  await road.on('signUp').getByLabel(road.t('phoneNumberSMS')).fill(member1001.telephone);
+};
+const NEW_PASSWORD = 'MoiMoi2030';
+/** The form in `mode` with its code sent and every field filled, before its submit. */
+const filledCodeForm = (mode: string, passwordLabel: TextKey) => async (road: RoadContext) => {
+  await codeForm(road, mode);
+  const form = road.on('signUp');
+  await form.getByRole('button', { name: road.t('txtSendOtp') }).click();
+  await form.getByLabel('Otp', { exact: true }).fill('123456');
+  await form.getByLabel(road.t(passwordLabel), { exact: true }).fill(NEW_PASSWORD);
+  await form.getByLabel(road.t('txtConfirmnewpassword'), { exact: true }).fill(NEW_PASSWORD);
+};
+
+/** From the information screen to the reasons of a deletion, chosen and confirmed. */
+const deletionReasons = async (road: RoadContext) => {
+  const { on, t } = road;
+  await home(road);
+  await fromMenu(road, 'Information', 'LuProfileInfomation');
+  await on('LuProfileInfomation')
+    .getByRole('button', { name: t('deactive') })
+    .click();
+  await on('WarningDelete')
+    .getByRole('button', { name: t('BtnContinue') })
+    .click();
+  await on('DeleteAccount')
+    .getByRole('radio', { name: t('delAccOption5') })
+    .click();
+  await on('DeleteAccount')
+    .getByRole('checkbox', { name: t('delAccConfirm') })
+    .click();
+};
+const deletionContinue = ({ on, t }: RoadContext) =>
+  on('DeleteAccount').getByRole('button', { name: t('BtnContinue') });
+
+const NEW_NAME = 'Nguyễn Minh Anh Thư';
+const personalInformation = async (road: RoadContext) => {
+  await home(road);
+  await fromMenu(road, 'Information', 'LuProfileInfomation');
+  const screen = road.on('LuProfileInfomation');
+  await screen
+    .getByLabel(road.t('FullName'))
+    .and(screen.locator(`[value="${member1001.fullname}"]`))
+    .waitFor();
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+/** The upcoming appointment KES-2K7QX (two days ahead), moved to 10:00 the day after, up to the confirmation. */
+const changeOfTime = async (road: RoadContext) => {
+  const { page, on, t } = road;
+  await home(road);
+  await fromMenu(road, 'Appointment', 'LuProfileAppointment');
+  await page.getByRole('button', { name: `${t('appointmentCode')}: KES-2K7QX` }).click();
+  await on('DetailAppointment')
+    .getByRole('button', { name: t('txtChangeTime') })
+    .click();
+  const screen = on('UpdateAppointment');
+  const d = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+  const cell = screen.getByRole('button', {
+    name: `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`,
+    exact: true,
+  });
+  const next = screen.getByRole('button', { name: /^›/ });
+  await next.waitFor();
+  if (!(await cell.isVisible())) await next.click();
+  await cell.click();
+  await screen.getByRole('button', { name: '10:00', exact: true }).click();
+  await screen.getByRole('button', { name: t('BtnContinue') }).click();
+};
+
+/** The add form of the delivery addresses, opened from the menu. */
+const addressForm = (page: Page, t: RoadContext['t']) =>
+  page.getByLabel(t('addUserAddress'), { exact: true }).last();
+const openAddressForm = async (road: RoadContext) => {
+  await home(road);
+  await fromMenu(road, 'addAddress', 'UserAddress');
+  const screen = road.on('UserAddress');
+  await screen.getByTestId('address-card').first().waitFor();
+  await screen.getByRole('button', { name: road.t('addUserAddress') }).click();
+};
+const pick = async ({ page, t }: RoadContext, field: string, name: string) => {
+  await addressForm(page, t).getByRole('button', { name: field }).click();
+  await addressForm(page, t).getByRole('button', { name, exact: true }).last().click();
+};
+/** The dropdown `field` of the add form opened, its entry `name` drawn. */
+const dropdownOpen = async ({ page, t }: RoadContext, field: string, name: string) => {
+  await addressForm(page, t).getByRole('button', { name: field }).click();
+  await addressForm(page, t).getByRole('button', { name, exact: true }).last().waitFor();
+};
+const PROVINCE = 'TP. Hồ Chí Minh';
+const DISTRICT = 'Quận 1';
+const STREET = '15 Lê Thánh Tôn';
 
 const addresses = async (road: RoadContext) => {
   await home(road);
@@ -99,8 +223,8 @@ const addresses = async (road: RoadContext) => {
 
 const passwordForm = ({ t }: RoadContext) => ({
   [t('txtCurrentpassword')]: member1001.password!,
-  [t('txtNewpassword')]: 'MoiMoi2030',
-  [t('txtConfirmnewpassword')]: 'MoiMoi2030',
+  [t('txtNewpassword')]: NEW_PASSWORD,
+  [t('txtConfirmnewpassword')]: NEW_PASSWORD,
 });
 
 /** From the home screen, the route with its params: the request goes as the screen opens. */
@@ -371,11 +495,8 @@ export const ROADS = {
       await login.getByLabel(road.t('phoneNumberSMS')).fill(member1001.telephone);
       await login.getByLabel(road.t('PasswordLogin')).fill(member1001.password!);
     },
-    act: async ({ page, t }) =>
-      page
-        .getByTestId('screen-login')
-        .getByRole('button', { name: t('BtnLogin'), exact: true })
-        .click(),
+    control: ({ page, t }) =>
+      page.getByTestId('screen-login').getByRole('button', { name: t('BtnLogin'), exact: true }),
     typed: ({ t }) => ({ [t('phoneNumberSMS')]: member1001.telephone }),
   },
   unfavourite: member({
@@ -510,6 +631,145 @@ export const ROADS = {
     target: ({ app }) =>
       app.requested.map((address) => new URL(address).pathname).find((path) => GATEWAY_STATUS.test(path))!,
     control: ({ on, t }) => on('PaymentRade').getByRole('button', { name: t('txtCancel'), exact: true }),
+  }),
+  zaloBegin: {
+    screen: 'login',
+    action: 'presses the Zalo sign-in',
+    press: true,
+    prepare: signInScreen,
+    control: zaloButton,
+  },
+  zaloAwait: {
+    screen: 'login',
+    action: 'waits for the Zalo sign-in after pressing it',
+    prepare: signInScreen,
+    act: async (road) => zaloButton(road).click(),
+  },
+  zaloFinish: {
+    screen: 'login',
+    action: 'signs in on the Zalo mini-app',
+    press: true,
+    fixedTexts: true,
+    prepare: signInScreen,
+    act: async (road) => {
+      const [miniApp] = await Promise.all([road.app.context.waitForEvent('page'), zaloButton(road).click()]);
+      await miniApp.getByRole('button', { name: new RegExp(`^${member1001.fullname}`) }).click();
+      await miniApp.getByText('Đăng nhập thành công').waitFor();
+      // Back in the app, as the customer comes back.
+      await miniApp.close();
+    },
+  },
+  phoneCheck: {
+    screen: 'signUp',
+    action: 'asks for a code to reset the password',
+    press: true,
+    prepare: (road) => codeForm(road, 'Forget'),
+    control: ({ on, t }) => on('signUp').getByRole('button', { name: t('txtSendOtp') }),
+    typed: ({ t }) => ({ [t('phoneNumberSMS')]: member1001.telephone }),
+  },
+  forgot: {
+    screen: 'signUp',
+    action: 'sets a new password with the code',
+    press: true,
+    prepare: filledCodeForm('Forget', 'CreatePassword'),
+    control: ({ on, t }) => on('signUp').getByRole('button', { name: t('txtSave'), exact: true }),
+    typed: ({ t }) => ({ [t('CreatePassword')]: NEW_PASSWORD }),
+  },
+  reactivate: {
+    screen: 'signUp',
+    action: 'opens the account again with the code',
+    press: true,
+    prepare: filledCodeForm('ActiveAccount', 'PasswordLogin'),
+    control: ({ on, t }) => on('signUp').getByRole('button', { name: t('txtSave'), exact: true }),
+  },
+  deletionCode: member({
+    screen: 'DeleteAccount',
+    action: 'asks for the code of a deletion',
+    press: true,
+    prepare: deletionReasons,
+    control: deletionContinue,
+  }),
+  deletion: member({
+    screen: 'OtpDelete',
+    action: 'closes the account with the code and the password',
+    press: true,
+    prepare: async (road) => {
+      await deletionReasons(road);
+      await deletionContinue(road).click();
+      const screen = road.on('OtpDelete');
+      await screen.getByLabel('Otp').fill('123456');
+      await screen.getByLabel(road.t('PasswordLogin')).fill(member1001.password!);
+    },
+    control: ({ on, t }) => on('OtpDelete').getByRole('button', { name: t('Confirm') }),
+  }),
+  personalInformation: member({
+    screen: 'LuProfileInfomation',
+    action: 'saves a new name',
+    press: true,
+    prepare: async (road) => {
+      await personalInformation(road);
+      await road.on('LuProfileInfomation').getByLabel(road.t('FullName')).fill(NEW_NAME);
+    },
+    control: ({ on, t }) => on('LuProfileInfomation').getByRole('button', { name: t('txtUpdateInfo') }),
+    typed: ({ t }) => ({ [t('FullName')]: NEW_NAME }),
+  }),
+  avatar: member({
+    screen: 'LuProfileInfomation',
+    action: 'chooses a new picture',
+    press: true,
+    prepare: personalInformation,
+    act: async ({ page, on, t }) => {
+      await on('LuProfileInfomation')
+        .getByRole('button', { name: t('ChangeProfilePhoto') })
+        .click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: t('txtGallery') }).click();
+      await (await chooser).setFiles({ name: 'avatar.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    },
+  }),
+  changeOfTime: member({
+    screen: 'UpdateAppointment',
+    action: 'moves an appointment to 10:00 the next day',
+    press: true,
+    prepare: changeOfTime,
+    control: ({ page, t }) =>
+      page.getByRole('alert', { name: t('txtPleaseConfirm') }).getByRole('button', { name: t('Confirm') }),
+  }),
+  province: member({
+    screen: 'UserAddress',
+    action: 'chooses the province of a new address',
+    prepare: async (road) => {
+      await openAddressForm(road);
+      await dropdownOpen(road, `${road.t('Province')} *`, PROVINCE);
+    },
+    act: async ({ page, t }) =>
+      addressForm(page, t).getByRole('button', { name: PROVINCE, exact: true }).last().click(),
+  }),
+  district: member({
+    screen: 'UserAddress',
+    action: 'chooses the district of a new address',
+    prepare: async (road) => {
+      await openAddressForm(road);
+      await pick(road, `${road.t('Province')} *`, PROVINCE);
+      await dropdownOpen(road, `${road.t('District')} *`, DISTRICT);
+    },
+    act: async ({ page, t }) =>
+      addressForm(page, t).getByRole('button', { name: DISTRICT, exact: true }).last().click(),
+  }),
+  newAddress: member({
+    screen: 'UserAddress',
+    action: 'saves a new address',
+    press: true,
+    prepare: async (road) => {
+      await openAddressForm(road);
+      await pick(road, `${road.t('Province')} *`, PROVINCE);
+      await pick(road, `${road.t('District')} *`, DISTRICT);
+      await addressForm(road.page, road.t)
+        .getByLabel(`${road.t('enterAddress')} *`)
+        .fill(STREET);
+    },
+    control: ({ page, t }) => addressForm(page, t).getByRole('button', { name: t('Confirm') }),
+    typed: ({ t }) => ({ [`${t('enterAddress')} *`]: STREET }),
   }),
 } satisfies Record<string, Road>;
 

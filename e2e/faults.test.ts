@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import customers from '../sandbox/fixtures/customers.json';
+import services from '../sandbox/fixtures/services.json';
 import { httpRequest } from '../sandbox/lib/start';
 import { loadSettings } from '../settings/load';
 import {
@@ -278,16 +279,7 @@ describe('a fault run', () => {
       browser,
       storage: fault.storage,
       allowFailedLoads: fault.failedLoads,
-      // After the planting script: the store is full, as a phone's may be.
-      beforeLoad: fault.refusesWrites
-        ? async (context) => {
-            await context.addInitScript({
-              content: `Storage.prototype.setItem = function () {
-                throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-              };`,
-            });
-          }
-        : undefined,
+      refusesWrites: fault.refusesWrites,
     });
     const { page } = app;
     if (fault.expires) {
@@ -314,5 +306,54 @@ describe('a fault run', () => {
     const written = await consoleText(app);
     for (const secret of SECRETS) expect(written).not.toContain(secret);
     expect(written).not.toMatch(HEADER_WITH_VALUE);
+  });
+
+  it('works on a store that refuses writes: the saved cart and a line added, English chosen, a sign-in', async () => {
+    const saved = { ...services.find((s) => s.id === 206)!, type: 'SERVICE' };
+    app = await openApp('/', {
+      browser,
+      storage: device({ cart: [{ record: saved, amount: 1 }] }),
+      refusesWrites: true,
+    });
+    const { page } = app;
+    await page
+      .getByTestId('dashboard-row')
+      .first()
+      .getByRole('button', { name: 'Massage body đá nóng 90 phút' })
+      .click();
+    const detail = page.getByTestId('screen-ProductDetail');
+    await detail.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
+    await page.getByText('Thêm vào giỏ hàng thành công').waitFor();
+    await detail.getByRole('button', { name: 'Giỏ hàng (2)', exact: true }).click();
+    const cart = page.getByTestId('screen-LuConfirmOrder');
+    await cart.getByLabel('Massage body đá nóng 90 phút', { exact: true }).waitFor();
+    await cart.getByLabel(saved.service_name, { exact: true }).waitFor();
+    await cart.getByRole('button', { name: 'Quay lại' }).click();
+    await detail.getByRole('button', { name: 'Quay lại' }).click();
+
+    await page.getByRole('tab', { name: 'Tài khoản' }).click();
+    const menu = page.getByTestId('screen-LuProfileMain');
+    await menu.getByRole('button', { name: 'Ngôn ngữ' }).click();
+    const setting = page.getByTestId('screen-LuProfileSetting');
+    await setting.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Đồng ý' }).click();
+    await setting.getByText('Language', { exact: true }).waitFor();
+    await setting.getByRole('button', { name: 'Back' }).click();
+
+    await menu.getByRole('button', { name: 'Login Or Register', exact: true }).click();
+    const login = page.getByTestId('screen-login');
+    await login.getByLabel('Phone number').fill(customer.telephone);
+    await login.getByLabel('Password...').fill(customer.password!);
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await login.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await menu.getByRole('button', { name: 'Sign out', exact: true }).waitFor();
+    await menu.getByRole('button', { name: 'Information', exact: true }).click();
+    await page
+      .getByTestId('screen-LuProfileInfomation')
+      .getByLabel('Full Name')
+      .and(page.locator(`[value="${customer.fullname}"]`))
+      .waitFor();
+    expect(app.problems).toEqual([]);
   });
 });

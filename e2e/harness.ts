@@ -53,6 +53,8 @@ export interface OpenOptions {
   allowFailedLoads?: RegExp;
   /** Entries of the browser's storage as the first load finds them (a reload finds what the app left). */
   storage?: Record<string, string>;
+  /** The browser's storage refuses every write once `storage` is planted, as a full store does. */
+  refusesWrites?: boolean;
   /** The sandbox serving the app, when not the worker's own (`appUrl()`). */
   origin?: string;
   /** When the first load counts as done (Playwright's `waitUntil`); the page's "load" by default. */
@@ -125,6 +127,13 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
         const entries = ${JSON.stringify(options.storage)};
         for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
       })();`,
+    });
+  }
+  if (options.refusesWrites) {
+    await context.addInitScript({
+      content: `Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };`,
     });
   }
   const inFlight = new Set<Request>();

@@ -214,7 +214,9 @@ export async function createSandbox(options = {}) {
       if (typeof path !== 'string') return send(res, 400, { message: 'path is required' });
       const unknown = replies.find((r) => r?.reshape !== undefined && !RESHAPES.includes(r.reshape));
       if (unknown) return send(res, 400, { message: `reshape is one of ${RESHAPES.join(', ')}` });
-      for (const reply of replies) scripts.push({ method: method.toUpperCase(), path, query, reply });
+      // A path with ":name" segments stands for every path of that shape (a code made by the app).
+      const match = compilePath(path);
+      for (const reply of replies) scripts.push({ method: method.toUpperCase(), path, match, query, reply });
       return send(res, 200, { queued: replies.length });
     }
     if (url.pathname === '/__sandbox/script' && req.method === 'GET') {
@@ -287,7 +289,7 @@ export async function createSandbox(options = {}) {
     const scripted = scripts.findIndex(
       (s) =>
         s.method === req.method &&
-        s.path === url.pathname &&
+        s.match(url.pathname) &&
         Object.entries(s.query ?? {}).every(([key, value]) => query[key] === String(value)),
     );
     let shape;

@@ -27,6 +27,13 @@ describe('sandbox server', () => {
     expect((await tenant('/quessa/health')).status).toBe(200);
   });
 
+  it('answers a script whose path has a named segment for any request of that shape', async () => {
+    await sandbox.script('GET', '/marketplace/v1/mobile-app/:appCode', [{ status: 503, noBody: true }]);
+    expect((await tenant('/marketplace/v1/mobile-app/other/deeper')).status).toBe(404);
+    expect((await tenant('/marketplace/v1/mobile-app/any-code-1')).status).toBe(503);
+    expect((await tenant('/marketplace/v1/mobile-app/any-code-1')).status).toBe(404);
+  });
+
   it('lists the scripted replies no request has taken yet', async () => {
     await sandbox.script('GET', '/quessa/health', [{ status: 500 }], { x: 1 });
     await sandbox.script('GET', '/quessa/ping', [{ status: 500 }]);

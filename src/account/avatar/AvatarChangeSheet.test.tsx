@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { uploadImageToServer } from '@/core/api';
-import { Dispatcher, LoadingApp } from '@/core/handles';
+import { Dispatcher, LoadingApp, NotifyToast, type ToastHandle } from '@/core/handles';
 import { recordFailures } from '@/core/log/testing';
 import { installDouble } from '@/core/platform/testing';
 import { renderScreen } from '@/shell/testing/renderScreen';
@@ -22,6 +22,7 @@ const steps: string[] = [];
 const PICTURE = 'file:///cache/ImageManipulator/avatar-1.jpg';
 let picker: RecordingImagePicker;
 let parts: unknown[][];
+const toast = { showMessage: jest.fn() };
 
 /** A screen's part of the change: the camera button, the sheet's flag and the held picture. */
 function AvatarHolder() {
@@ -66,6 +67,8 @@ beforeEach(() => {
     return { status: 200, data: { status: true } } as never;
   });
   parts = [];
+  toast.showMessage.mockClear();
+  (NotifyToast as { current: ToastHandle | null }).current = toast;
   jest.spyOn(FormData.prototype, 'append').mockImplementation((...part) => void parts.push(part));
 });
 afterEach(() => {
@@ -95,25 +98,38 @@ it.each([
     () => picker.cancel(),
     ['sheet closed', 'GET_PROFILE_INFO'],
     0,
+    [],
   ],
   [
-    'a failed upload keeps the picture, logged',
+    "a refused upload keeps the picture, logged, with the server's word",
     () => upload.mockRejectedValue({ status: 500, message: 'Lỗi máy chủ' }),
     ['sheet closed', 'overlay on', 'overlay off', 'GET_PROFILE_INFO'],
     1,
+    ['Lỗi máy chủ'],
+  ],
+  [
+    'a lost connection keeps the picture, logged, with the failure in the language',
+    () => upload.mockRejectedValue(new Error('Network Error')),
+    ['sheet closed', 'overlay on', 'overlay off', 'GET_PROFILE_INFO'],
+    1,
+    ['Cập nhật thất bại!'],
   ],
   [
     'an upload that answered nothing (an ended sign-in) keeps the picture, unlogged',
     () => upload.mockImplementation(async () => void steps.push('upload')),
     ['sheet closed', 'overlay on', 'upload', 'overlay off', 'GET_PROFILE_INFO'],
     0,
+    [],
   ],
-])('%s, and still reloads the record', async (_, arrange, expected, logged) => {
+])('%s, and still reloads the record', async (_, arrange, expected, logged, told) => {
   arrange();
   await choose('Máy ảnh');
   expect(steps).toEqual(expected);
   expect(picture()).toBe('old.jpg');
   expect(failures).toHaveLength(logged);
+  expect(toast.showMessage.mock.calls.map(([shown]) => shown)).toEqual(
+    told.map((message) => ({ message, type: 'error' })),
+  );
 });
 
 it('Cancel only closes the sheet', async () => {

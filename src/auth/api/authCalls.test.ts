@@ -133,4 +133,22 @@ describe('the SMS stand-in', () => {
     const away = standIn('http://127.0.0.1:9/');
     await expect(away.requestCode('+84 912345678')).rejects.toThrow('[auth/network-request-failed]');
   });
+
+  it('gives up on a service that does not answer in time, and stops asking', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const silent = new sms.SmsStandIn(
+      'http://127.0.0.1:9/',
+      (_, init) => {
+        signal = init.signal;
+        return new Promise(() => undefined);
+      },
+      5000,
+    );
+    const asked = silent.confirmCode('verification-1', '123456');
+    jest.advanceTimersByTime(5000);
+    await expect(asked).rejects.toThrow('[auth/timeout]');
+    expect(signal?.aborted).toBe(true);
+    jest.useRealTimers();
+  });
 });

@@ -128,15 +128,21 @@ describe('the Zalo button', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
-  it('does nothing when the marketplace does not take the code', async () => {
-    register.mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('offline'));
-    await open();
-    await press();
-    await press();
+  it('opens nothing when the marketplace does not take the code, and says so in the language', async () => {
+    register
+      .mockResolvedValueOnce(false)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce({ status: 500, success: false, message: 'Máy chủ bận' });
+    await open('en');
+    for (let i = 0; i < 3; i++) await press(en.txtLoginWithZalo);
     await after(31_000);
     expect(links.opener.opened).toEqual([]);
     expect(polls).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([
+      { message: en.failedTryAgain, type: 'error' },
+      { message: en.failedTryAgain, type: 'error' },
+      { message: 'Máy chủ bận', type: 'error' },
+    ]);
   });
 
   it('on a second press polls only the new code, and ignores what comes late for the first', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getAppCodeRecord, registerAppCode, type AppCodeRecord } from '@/core/api/marketplace';
+import { problemMessage, toProblem } from '@/core/api/problem';
 import { LoadingApp, Navigator, NotifyToast } from '@/core/handles';
 import { logFailure } from '@/core/log';
 import { openLink } from '@/core/platform/linking';
@@ -23,15 +24,17 @@ type Wait = { code: string; poll: ReturnType<typeof setInterval>; end: ReturnTyp
  * on, can sign in; the wait ends before the sign-in, so one wait signs in once.
  */
 export function useZaloSignIn(): () => Promise<void> {
-  const { lookup } = useTexts();
+  const { lookup, t } = useTexts();
   const latestLookup = useRef(lookup);
+  const latestT = useRef(t);
   const wait = useRef<Wait | null>(null);
   const overlayShown = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     latestLookup.current = lookup;
-  }, [lookup]);
+    latestT.current = t;
+  }, [lookup, t]);
 
   const endWait = () => {
     if (!wait.current) return;
@@ -115,12 +118,19 @@ export function useZaloSignIn(): () => Promise<void> {
   return async () => {
     const code = newAppCode();
     let accepted = false;
+    let refusal: string | undefined;
     try {
       accepted = await registerAppCode(code);
     } catch (failure) {
       logFailure('zalo registration', failure);
+      refusal = problemMessage(toProblem(failure), latestT.current);
     }
-    if (!accepted || !mounted.current) return;
+    if (!mounted.current) return;
+    // The press did nothing the customer can see: they are told, and may press again.
+    if (!accepted) {
+      toast(refusal ?? latestT.current('failedTryAgain'), 'error');
+      return;
+    }
     endWait();
     // By the clock: a slow reply does not hold back the next poll.
     wait.current = {

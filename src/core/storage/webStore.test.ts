@@ -49,4 +49,32 @@ describe('webStore', () => {
     expect(store.contains('k')).toBe(false);
     expect(store.getString('k')).toBeUndefined();
   });
+  it('keeps what a full storage refuses for this visit, until it is removed or written through', () => {
+    const storage = memoryStorage({ 'sync:KEY_TOKEN': 'old' });
+    const store = webStore(storage);
+    const setItem = jest.spyOn(storage, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    store.set('KEY_TOKEN', 'new');
+    store.set('n', 7);
+    expect([store.getString('KEY_TOKEN'), store.getNumber('n'), store.contains('n')]).toEqual([
+      'new',
+      7,
+      true,
+    ]);
+    expect(storage.getItem('sync:KEY_TOKEN')).toBe('old');
+
+    store.remove('KEY_TOKEN');
+    expect(store.getString('KEY_TOKEN')).toBeUndefined();
+    setItem.mockRestore();
+    store.set('n', 8);
+    expect([store.getNumber('n'), storage.getItem('sync:n')]).toEqual([8, '8']);
+    store.set('k', 'v');
+    jest.spyOn(storage, 'setItem').mockImplementation(() => {
+      throw new Error('refused');
+    });
+    store.set('k', 'w');
+    store.clearAll();
+    expect(store.contains('k')).toBe(false);
+  });
 });

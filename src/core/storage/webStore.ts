@@ -6,7 +6,10 @@ import type { KeyValueStore } from './KeyValueStore';
  */
 export function webStore(storage: Storage, prefix = 'sync:'): KeyValueStore {
   const own = (key: string) => prefix + key;
-  const read = (key: string) => storage.getItem(own(key)) ?? undefined;
+  // What a full or locked storage refused to write: kept for this visit, so the app goes on with what
+  // it wrote (a sign-in, a cart) and only a relaunch loses it.
+  const unsaved = new Map<string, string>();
+  const read = (key: string) => unsaved.get(own(key)) ?? storage.getItem(own(key)) ?? undefined;
   return {
     getString: read,
     getNumber(key) {
@@ -20,9 +23,16 @@ export function webStore(storage: Storage, prefix = 'sync:'): KeyValueStore {
       return text === 'true' ? true : text === 'false' ? false : undefined;
     },
     set(key, value) {
-      storage.setItem(own(key), String(value));
+      const text = String(value);
+      try {
+        storage.setItem(own(key), text);
+        unsaved.delete(own(key));
+      } catch {
+        unsaved.set(own(key), text);
+      }
     },
     remove(key) {
+      unsaved.delete(own(key));
       storage.removeItem(own(key));
     },
     clearAll() {
@@ -32,9 +42,10 @@ export function webStore(storage: Storage, prefix = 'sync:'): KeyValueStore {
         if (key !== null && key.startsWith(prefix)) mine.push(key);
       }
       mine.forEach((key) => storage.removeItem(key));
+      unsaved.clear();
     },
     contains(key) {
-      return storage.getItem(own(key)) !== null;
+      return unsaved.has(own(key)) || storage.getItem(own(key)) !== null;
     },
   };
 }
