@@ -58,11 +58,13 @@ interface Props {
 
 /**
  * The home's sections below the slider, in their order: the service rows, the branches or the company
- * card, and the latest news. Their code comes in a chunk of its own, after the first screen's.
+ * card, and the latest news. Their code comes in a chunk of its own, after the first screen's. The news
+ * is in first and the branches may be, but both wait until the rows above them are answered (or have
+ * failed): drawn earlier, they would be pushed down the page under the reader's eyes.
  */
 export default function HomeRows({ news, navigation }: Props) {
   const { t } = useTexts();
-  const { dataDashboard, dataBranch: branches } = useSelector(selectDashboard);
+  const { dataDashboard, dataBranch: branches, rowsAnswered } = useSelector(selectDashboard);
   const { companyInfo: company, companyInfoV2 } = useSelector(Selectors.profile);
 
   const openItem = useCallback(
@@ -117,7 +119,7 @@ export default function HomeRows({ news, navigation }: Props) {
             </NearSection>
           ),
       )}
-      {branches.length > 0 ? (
+      {!rowsAnswered ? null : branches.length > 0 ? (
         <NearSection>
           <SectionHeader
             title={t('TitleBrand')}
@@ -147,7 +149,7 @@ export default function HomeRows({ news, navigation }: Props) {
           </NearSection>
         )
       )}
-      {news.length > 0 && (
+      {rowsAnswered && news.length > 0 && (
         <NearSection>
           <View style={styles.newsGap} />
           <SectionHeader
