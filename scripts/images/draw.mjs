@@ -100,6 +100,8 @@ const pictures = [
     ),
   },
   { file: 'LogoApp.png', w: 360, h: 360, svg: logo(360, true) },
+  // The centre tab's logo, 54 points across, sharp at three pixels a point.
+  { file: 'LogoAppTab.png', w: 162, h: 162, svg: logo(162, true) },
   {
     file: 'placeholder.png',
     w: 600,

@@ -135,6 +135,28 @@ describe('the load', () => {
     expect(screen.getByText('Khai trương Tây Hồ')).toBeTruthy();
   });
 
+  it.each(['answered', 'failed'])(
+    'draws the branches and the news only once the rows above them have %s',
+    async (outcome) => {
+      const rows = deferred<unknown>();
+      const calls = backend();
+      jest.mocked(calls.getDataDashboard).mockReturnValue(rows.promise as never);
+      await openHome({ calls });
+      expect(overlay.offLoading).toHaveBeenCalled();
+      expect(screen.queryByText('Khai trương Tây Hồ')).toBeNull();
+      expect(screen.queryByText(BRANCH.name!)).toBeNull();
+
+      await act(async () => {
+        if (outcome === 'answered') rows.resolve({ data_return: { banner: [] } });
+        else rows.reject(new Error('500'));
+        await settle();
+      });
+      expect(screen.getByText('Khai trương Tây Hồ')).toBeTruthy();
+      expect(screen.getByText(BRANCH.name!)).toBeTruthy();
+      expect(screen.queryAllByTestId('dashboard-row')).toHaveLength(outcome === 'answered' ? 4 : 0);
+    },
+  );
+
   it('after a failed news request asks for nothing more, hides the overlay and shows no rows', async () => {
     jest.mocked(getListNew).mockImplementation(later(() => Promise.reject({ status: 500 })));
     const { calls } = await openHome();

@@ -1,5 +1,24 @@
 import type { BackendModule, ReadCallback } from 'i18next';
 import { logFailure } from '@/core/log';
+import { deviceLanguage } from './deviceLanguage';
+
+const loadEnglish = () => import('./dictionaries/en');
+
+/**
+ * Asks at once for the dictionary of the device's language, when it is not the fallback's, so that it
+ * is in by the time the text service asks for it and the first screen is seldom drawn twice. A stored
+ * choice of language is read later, by the service itself; a fetch that fails here is tried again there.
+ */
+export function startDeviceDictionary(): void {
+  let language: string;
+  try {
+    language = deviceLanguage();
+  } catch {
+    // A device that names no language is left to the service, which falls back.
+    return;
+  }
+  if (language === 'en') loadEnglish().catch(() => undefined);
+}
 
 /**
  * The dictionaries of the languages other than the fallback, each fetched when its language is chosen:
@@ -14,7 +33,7 @@ export const laterDictionaries: BackendModule = {
       callback(null, {});
       return;
     }
-    import('./dictionaries/en').then(
+    loadEnglish().then(
       ({ en }) => callback(null, en),
       (error: unknown) => {
         logFailure('texts/en', error);

@@ -39,7 +39,7 @@ export function TabBarAdvancedButton({
         style={[styles.button, { borderColor: bgColor }]}
       >
         <View style={styles.inner}>
-          <Image source={Images.LogoApp} style={styles.logo} resizeMode="contain" />
+          <Image source={Images.LogoAppTab} style={styles.logo} resizeMode="contain" />
         </View>
       </Pressable>
     </View>

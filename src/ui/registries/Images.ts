@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 const files = {
   AvatarPlaceholderTemporary: require('../../Assets/images/avatar_placeholder_temporary.png'),
   LogoApp: require('../../Assets/images/LogoApp.png'),
+  LogoAppTab: require('../../Assets/images/LogoAppTab.png'),
   Placeholder: require('../../Assets/images/placeholder.png'),
   Mapker: require('../../Assets/images/imgMap1.png'),
   EyeNo: require('../../Assets/images/eyeNo.png'),

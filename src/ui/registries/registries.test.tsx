@@ -7,6 +7,7 @@ import IconModule from './Svg';
 const imageNames = [
   'AvatarPlaceholderTemporary',
   'LogoApp',
+  'LogoAppTab',
   'Placeholder',
   'Mapker',
   'EyeNo',

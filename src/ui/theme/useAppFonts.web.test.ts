@@ -61,11 +61,15 @@ describe('the web fonts', () => {
     );
   });
 
-  it('puts the rules in the page once, as soon as it loads, and holds nothing up', () => {
+  it('puts the rules and the first text file\'s preload in the page once, as soon as it loads, and holds nothing up', () => {
     installFontFaces();
     const styles = document.querySelectorAll('style#app-font-faces');
     expect(styles).toHaveLength(1);
     expect(styles[0].textContent).toBe(fontFaceRules());
+    const preloads = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]');
+    expect(Array.from(preloads, (link) => [link.getAttribute('href'), link.getAttribute('crossorigin')])).toEqual([
+      ['/assets/fonts/Montserrat-Regular.1a.woff2', 'anonymous'],
+    ]);
     expect(useAppFonts()).toEqual([true, null]);
   });
 });

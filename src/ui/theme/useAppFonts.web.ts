@@ -1,4 +1,5 @@
 import { appFonts } from './appFonts';
+import { FontApps } from './FontApps';
 
 const STYLE_ID = 'app-font-faces';
 
@@ -30,13 +31,35 @@ export function fontFaceRules(fonts: Record<string, unknown> = appFonts): string
     .join('\n');
 }
 
-/** Declares the fonts once per page. */
+/**
+ * The file most text of the first screen is drawn from: the regular face's Vietnamese and English
+ * characters.
+ */
+export function firstTextFont(fonts: Record<string, unknown> = appFonts): string | undefined {
+  const files = fonts[FontApps.fontRegular];
+  return addressOf(Array.isArray(files) ? (files[0] as FontFile | undefined)?.source : files);
+}
+
+/**
+ * Declares the fonts once per page, and asks for the first text's file at once rather than once the first
+ * screen is laid out; as a preload it is fetched beside the scripts, not ahead of the first paint.
+ */
 export function installFontFaces(doc: Document = document): void {
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
   style.textContent = fontFaceRules();
   doc.head.appendChild(style);
+  const first = firstTextFont();
+  if (!first) return;
+  const link = doc.createElement('link');
+  link.setAttribute('rel', 'preload');
+  link.setAttribute('as', 'font');
+  link.setAttribute('type', 'font/woff2');
+  // Fonts are fetched without credentials in CORS mode; the preload must match to be reused.
+  link.setAttribute('crossorigin', 'anonymous');
+  link.setAttribute('href', first);
+  doc.head.appendChild(link);
 }
 
 // Declared before anything draws, so the first text already asks for its family.

@@ -5,6 +5,7 @@ import { dashboardReducer, initial_state, type DashboardState } from './dashboar
 const idle: DashboardState = deepFreeze({
   ...initial_state,
   loading: false,
+  rowsAnswered: true,
   dataDashboard: { banner: [] },
   dataBranch: [{ id: 1, name: 'Quận 1' }],
 });
@@ -24,6 +25,18 @@ describe('dashboard slice', () => {
     expect(dashboardReducer(busy, looseAction({ type, ...fields }))).toEqual({ ...idle, ...change });
   });
 
+  it.each<[string, boolean]>([
+    ['GET_DASHBOARD_SUCCESS', true],
+    ['GET_DASHBOARD_FAIL', true],
+    ['GET_BRANCH_SUCCESS', false],
+    ['GET_BRANCH_FAIL', false],
+    ['GET_DASHBOARD', false],
+  ])('%s marks the rows answered: %s, and a later load never unmarks them', (type, answered) => {
+    const first = dashboardReducer(initial_state, looseAction({ type, data: {}, message: '' }));
+    expect(first.rowsAnswered).toBe(answered);
+    expect(dashboardReducer(idle, looseAction({ type: 'GET_DASHBOARD' })).rowsAnswered).toBe(true);
+  });
+
   it('starts loading with no home data and no branches, and ignores other types', () => {
     expect(dashboardReducer(undefined, looseAction({ type: '@@init' }))).toEqual({
       loading: true,
@@ -31,6 +44,7 @@ describe('dashboard slice', () => {
       errMessage: '',
       dataBranch: [],
       visible: true,
+      rowsAnswered: false,
     });
     expect(dashboardReducer(idle, { type: 'CLEAR_WALLET_HISTORY' })).toBe(idle);
   });

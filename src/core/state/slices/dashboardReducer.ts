@@ -19,6 +19,8 @@ export interface DashboardState {
   errMessage: string;
   dataBranch: BranchRecord[];
   visible: boolean;
+  /** Whether the home's rows have been answered once, with the rows or a failure; never set back. */
+  rowsAnswered: boolean;
 }
 
 export const initial_state: DashboardState = {
@@ -27,6 +29,7 @@ export const initial_state: DashboardState = {
   errMessage: '',
   dataBranch: [],
   visible: true,
+  rowsAnswered: false,
 };
 
 /**
@@ -43,13 +46,14 @@ export function dashboardReducer(state: DashboardState = initial_state, action: 
     case GET_BRANCH:
       return { ...state, loading: true };
     case GET_DASHBOARD_SUCCESS:
-      return { ...state, dataDashboard: action.data, loading: false };
+      return { ...state, dataDashboard: action.data, loading: false, rowsAnswered: true };
     case GET_BRANCH_SUCCESS:
       return { ...state, dataBranch: action.data, loading: false };
     case CLEAR_PROFILE_INFO:
     case SET_LOGIN_SUCCESS:
       return { ...state, dataDashboard: withoutMemberRows(state.dataDashboard) };
     case GET_DASHBOARD_FAIL:
+      return { ...state, loading: false, errMessage: action.message ?? '', rowsAnswered: true };
     case GET_BRANCH_FAIL:
       return { ...state, loading: false, errMessage: action.message ?? '' };
     default:

@@ -153,10 +153,18 @@ describe('dashboard worker', () => {
       store.dispatch(getDataDashboard(() => undefined));
       await settle();
       expect(store.getState().dashboard.dataDashboard).toBe(earlier);
-      expect(store.getState().dashboard.loading).toBe(true);
       expect(failures).toEqual([]);
     },
   );
+
+  it('a failing first load stores no rows and still marks them answered', async () => {
+    const calls = homeCalls({ getServices: serviceLists({ featured: new Error('500') }) });
+    const { store } = await testStore({ calls });
+    expect(store.getState().dashboard.rowsAnswered).toBe(false);
+    store.dispatch(getDataDashboard(() => undefined));
+    await settle();
+    expect(store.getState().dashboard).toMatchObject({ dataDashboard: {}, rowsAnswered: true });
+  });
 });
 
 describe('branch worker', () => {

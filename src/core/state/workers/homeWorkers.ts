@@ -5,6 +5,7 @@ import {
   COMPANY_INFO_SUCCESS,
   COMPANY_INFO_SUCCESS_V2,
   GET_BRANCH_SUCCESS,
+  GET_DASHBOARD_FAIL,
   GET_DASHBOARD_SUCCESS,
 } from '@/core/state/actions/types';
 import type { BranchRecord, PromoItem } from '@/core/api/records';
@@ -73,7 +74,8 @@ export function* dashboardWorker({ calls }: WorkerDeps): SagaIterator {
       },
     });
   } catch {
-    // the home keeps what it showed
+    // The home keeps what it showed; what waits for the rows draws without them.
+    yield emit({ type: GET_DASHBOARD_FAIL });
   }
 }
 

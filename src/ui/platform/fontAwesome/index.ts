@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { declareIconFont } from '../iconFont';
 
-/** The FontAwesome icons, their font begun with the first import. */
+/** The FontAwesome icons, their font begun with the first icon drawn. */
 export default declareIconFont(FontAwesome);

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { declareIconFont } from '../iconFont';
 
-/** The MaterialIcons icons, their font begun with the first import. */
+/** The MaterialIcons icons, their font begun with the first icon drawn. */
 export default declareIconFont(MaterialIcons);
