@@ -212,12 +212,17 @@ async function arm(lane: Lane, context: BrowserContext, c: Case): Promise<() => 
       const key = target && `${target.method} ${target.path}`;
       if (!key || !waiting.has(key)) return route.fallback();
       waiting.delete(key);
-      // The first of them cuts the network; the others meet it cut.
-      if (!cut) {
-        cut = true;
-        await context.setOffline(true);
+      // The first of them cuts the network; the others meet it cut. A request still held when the
+      // case closes its page ends with it.
+      try {
+        if (!cut) {
+          cut = true;
+          await context.setOffline(true);
+        }
+        await route.abort('internetdisconnected');
+      } catch (error) {
+        if (!/closed/i.test((error as Error).message)) throw error;
       }
-      await route.abort('internetdisconnected');
     },
   );
   return async () => c.targets.filter(({ method, path }) => waiting.has(`${method} ${path}`));
@@ -451,8 +456,10 @@ describe('the fault run', () => {
   const lanes: Lane[] = [];
   const planned = cases();
   let browser: Browser;
+  // A case spends most of its time waiting on the app and the sandbox, not on the processor: a page a
+  // core, short of one, keeps the run well inside its ten minutes.
   const size =
-    Number(process.env.FAULT_PAGES) || Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+    Number(process.env.FAULT_PAGES) || Math.min(14, Math.max(2, availableParallelism() - 1));
 
   beforeAll(async () => {
     browser = await launchChromium();

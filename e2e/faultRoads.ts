@@ -238,9 +238,11 @@ const opening = (
   prepare: home,
   act: async (road) => {
     const opened = openRoute(road.page, screen, typeof params === 'function' ? params(road) : params);
-    // An expired sign-in takes the customer to the sign-in screen instead.
-    opened.catch(() => undefined);
-    await Promise.race([opened, road.page.getByTestId('screen-login').waitFor()]);
+    // An expired sign-in takes the customer to the sign-in screen instead. The one of the two that
+    // loses the race ends with the page, so its failure is dropped here rather than left unhandled.
+    const signIn = road.page.getByTestId('screen-login').waitFor();
+    for (const waiting of [opened, signIn]) waiting.catch(() => undefined);
+    await Promise.race([opened, signIn]);
   },
 });
 
