@@ -168,7 +168,6 @@ const personalInformation = async (road: RoadContext) => {
     .waitFor();
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 /** The upcoming appointment KES-2K7QX (two days ahead), moved to 10:00 the day after, up to the confirmation. */
 const changeOfTime = async (road: RoadContext) => {
   const { page, on, t } = road;
@@ -178,18 +177,10 @@ const changeOfTime = async (road: RoadContext) => {
   await on('DetailAppointment')
     .getByRole('button', { name: t('txtChangeTime') })
     .click();
-  const screen = on('UpdateAppointment');
-  const d = new Date(Date.now() + 3 * 24 * 3600 * 1000);
-  const cell = screen.getByRole('button', {
-    name: `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`,
-    exact: true,
-  });
-  const next = screen.getByRole('button', { name: /^›/ });
-  await next.waitFor();
-  if (!(await cell.isVisible())) await next.click();
-  await cell.click();
-  await screen.getByRole('button', { name: '10:00', exact: true }).click();
-  await screen.getByRole('button', { name: t('BtnContinue') }).click();
+  await tomorrowAtTen(page, 'UpdateAppointment', 3);
+  await on('UpdateAppointment')
+    .getByRole('button', { name: t('BtnContinue') })
+    .click();
 };
 
 /** The add form of the delivery addresses, opened from the menu. */

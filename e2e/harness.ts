@@ -263,9 +263,12 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** On the day strip of `route`, tomorrow (on the next week's strip for a Sunday), then its 10:00 slot; answers the day. */
-export async function tomorrowAtTen(page: Page, route: string): Promise<string> {
-  const d = new Date(Date.now() + 24 * 3600 * 1000);
+/**
+ * On the day strip of `route`, the day `daysAhead` from today, tomorrow unless told (on the next week's
+ * strip when it is not on this one), then its 10:00 slot; answers the day.
+ */
+export async function tomorrowAtTen(page: Page, route: string, daysAhead = 1): Promise<string> {
+  const d = new Date(Date.now() + daysAhead * 24 * 3600 * 1000);
   const screen = page.getByTestId(`screen-${route}`);
   const cell = screen.getByRole('button', {
     name: `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`,

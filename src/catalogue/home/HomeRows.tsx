@@ -6,10 +6,9 @@ import { Dispatcher, Navigator } from '@/core/handles';
 import { addToCart } from '@/core/state/actions';
 import { Selectors, type RootState } from '@/core/state';
 import { useTexts } from '@/core/texts';
-import { checkLngLat, openMaps } from '@/core/utils';
 import type { HomeScreenProps } from '@/ui/navigation';
 import { HorizontalFlatList } from '@/ui';
-import { InfoBrand } from '@/catalogue/cards/InfoBrand';
+import { CompanyCard } from '@/catalogue/cards/InfoBrand';
 import { todayOpening } from '@/catalogue/cards/openingHours';
 import { RowBrand } from '@/catalogue/cards/RowBrand';
 import { RowItemDashboard } from '@/catalogue/rows/RowItemDashboard';
@@ -91,7 +90,6 @@ export default function HomeRows({ news, navigation }: Props) {
   const services = useMemo(() => sortByServiceOrder(dataDashboard.services), [dataDashboard.services]);
   const special = dataDashboard.serviceSpecial ?? [];
   const month = (dataDashboard.serviceMonthPromo ?? []) as CatalogueItem[];
-  const companyToday = todayOpening(company?.time_opening);
 
   const rows = [
     { list: featured, title: t('TitleFeatured'), more: moreFeatured, open: openItem, mode: 'SERVICE' },
@@ -136,16 +134,7 @@ export default function HomeRows({ news, navigation }: Props) {
               titleStyle={blackTitle}
               onPress={() => Navigator.navigate('LuMaps', { dataBranch: branches })}
             />
-            <InfoBrand
-              image={company.image}
-              name={company.name}
-              telephone={company.telephone}
-              address={companyInfoV2?.full_address || company.full_address}
-              status={companyToday?.status}
-              opening_time={companyToday?.opening_time}
-              closing_time={companyToday?.closing_time}
-              openMaps={() => openMaps(checkLngLat(company.coordinate), company.name ?? '')}
-            />
+            <CompanyCard company={company} organization={companyInfoV2} />
           </NearSection>
         )
       )}

@@ -7,13 +7,12 @@ import { NotifyToast } from '@/core/handles';
 import { logFailure } from '@/core/log';
 import { Selectors } from '@/core/state';
 import { useTexts } from '@/core/texts';
-import { checkLngLat, DEFAULT_MAP_POINT, openMaps } from '@/core/utils';
+import { DEFAULT_MAP_POINT } from '@/core/utils';
 import type { HomeScreenProps } from '@/ui/navigation';
 import { AlertMessage, HeaderCustom } from '@/ui';
 import Images, { Svg } from '@/ui/registries';
 import { ColorApps, Dimension } from '@/ui/theme';
-import { InfoBrand } from '../cards/InfoBrand';
-import { todayOpening } from '../cards/openingHours';
+import { CompanyCard } from '../cards/InfoBrand';
 import { Carousel } from '@/ui/platform/carousel';
 import { geolocation } from '../platform/location';
 import { MapView, toLngLat, type LngLat, type MapCameraHandle, type MapMarker } from '../platform/map';
@@ -92,7 +91,6 @@ export default function LuMaps({ route }: HomeScreenProps<'LuMaps'>) {
           return point ? [{ key: 'company', coordinate: point }] : [];
         })();
 
-  const today = todayOpening(company?.time_opening, now);
   const companyBottom = ios && insets.bottom > 0 ? TAB_BAR_HEIGHT + 20 : TAB_BAR_HEIGHT;
 
   return (
@@ -123,15 +121,10 @@ export default function LuMaps({ route }: HomeScreenProps<'LuMaps'>) {
       ) : (
         company && (
           <View style={[styles.company, { bottom: companyBottom }]}>
-            <InfoBrand
-              name={company.name}
-              image={company.image}
-              telephone={company.telephone}
-              address={companyInfoV2?.full_address || company.full_address}
-              status={today?.status}
-              opening_time={today?.opening_time}
-              closing_time={today?.closing_time}
-              openMaps={() => openMaps(checkLngLat(company.coordinate), company.name ?? '')}
+            <CompanyCard
+              company={company}
+              organization={companyInfoV2}
+              now={now}
               styleContainer={styles.companyFrame}
             />
           </View>
