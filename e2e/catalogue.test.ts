@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import settings from '../settings/sandbox.json';
-import { appPerTest, sandbox, until, type AppSession } from './harness';
+import { appPerTest, openFromFirstRow, sandbox, until, type AppSession } from './harness';
 
 const session = appPerTest();
 
@@ -60,12 +60,7 @@ describe('item detail', () => {
   it('opens from a row card with name, price, chips and description, and adds the chosen quantity', async () => {
     const { page } = await session.open('/');
     await home(page);
-    await page
-      .getByTestId('dashboard-row')
-      .first()
-      .getByRole('button', { name: 'Massage body đá nóng 90 phút' })
-      .click();
-    const detail = page.getByTestId('screen-ProductDetail');
+    const detail = await openFromFirstRow(page, 'Massage body đá nóng 90 phút');
     // The name shows as the title and again in the description.
     await detail.getByText('Massage body đá nóng 90 phút', { exact: true }).first().waitFor();
     await detail.getByText('550,000 ₫').waitFor();

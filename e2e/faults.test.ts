@@ -9,6 +9,7 @@ import {
   device,
   launchChromium,
   openApp,
+  openFromFirstRow,
   sandbox,
   savedCart,
   until,
@@ -316,12 +317,7 @@ describe('a fault run', () => {
       refusesWrites: true,
     });
     const { page } = app;
-    await page
-      .getByTestId('dashboard-row')
-      .first()
-      .getByRole('button', { name: 'Massage body đá nóng 90 phút' })
-      .click();
-    const detail = page.getByTestId('screen-ProductDetail');
+    const detail = await openFromFirstRow(page, 'Massage body đá nóng 90 phút');
     await detail.getByRole('button', { name: 'Thêm vào giỏ hàng' }).click();
     await page.getByText('Thêm vào giỏ hàng thành công').waitFor();
     await detail.getByRole('button', { name: 'Giỏ hàng (2)', exact: true }).click();

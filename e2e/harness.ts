@@ -424,6 +424,14 @@ export async function openFromMenu(page: Page, label: string, route: string): Pr
   return screen;
 }
 
+/** Presses the card `name` in the home's first row and waits for its detail screen. */
+export async function openFromFirstRow(page: Page, name: string): Promise<Locator> {
+  await page.getByTestId('dashboard-row').first().getByRole('button', { name }).click();
+  const detail = page.getByTestId('screen-ProductDetail');
+  await detail.waitFor();
+  return detail;
+}
+
 /** Presses `label` on the Information tab once the signed-in customer is drawn there; waits for `route`. */
 export async function openFromInformationTab(page: Page, label: string, route: string): Promise<Locator> {
   await page.getByRole('tab', { name: 'Thông tin' }).click();
